@@ -1,0 +1,1 @@
+export declare const e2ePorts: { devServices: number; identity: number; app: number };

@@ -1,0 +1,31 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { FullScreenLoader } from '../bootstrap/FullScreenLoader';
+import { captureError } from '../errors/captureError';
+import { initApiClient } from '../http/httpClient';
+import { appConfig } from './AppConfig';
+import { goToPublicWebSite } from './publicWebSite';
+import { useTenantConfig } from './useTenantConfig';
+
+/** Holds the app until the tenant configuration is applied and the API client exists. */
+export function TenantConfigGate({ children }: { children: ReactNode }) {
+  const { data, error } = useTenantConfig();
+  const [applied, setApplied] = useState(false);
+
+  if (data && !applied) {
+    // Applied during render, before any child renders: every child reads the tenant's fields.
+    if (appConfig.TENANT_CONFIG !== data) {
+      appConfig.setTenantConfig(data);
+      initApiClient();
+    }
+    setApplied(true);
+  }
+
+  useEffect(() => {
+    if (!error) return;
+    captureError(error);
+    goToPublicWebSite();
+  }, [error]);
+
+  if (!applied) return <FullScreenLoader isLoading />;
+  return <>{children}</>;
+}

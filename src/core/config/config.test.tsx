@@ -1,0 +1,164 @@
+import { focusManager } from '@tanstack/react-query';
+import { act, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../../test/server';
+import { renderWithQuery } from '../../test/renderWithQuery';
+import { AppConfig, appConfig } from './AppConfig';
+import { fetchTenantConfig } from './fetchTenantConfig';
+import type { TenantConfig } from './TenantConfig';
+import { TenantConfigGate } from './TenantConfigGate';
+import { UpdateCheckProvider, useUpdateCheck } from './UpdateCheckProvider';
+import { useTenantConfig } from './useTenantConfig';
+import { parseZoom, withNormalisedZoom } from './zoom';
+import { httpInstance } from '../http/httpClient';
+
+const tenant = (zoom?: string, name = 'Lumen Group'): TenantConfig => ({
+  id: 'lumen',
+  webhost: 'app.lumen.example',
+  apihost: 'api.lumen.example',
+  configuration: { name, ...(zoom === undefined ? {} : { zoom }), features: { chat: true } },
+  identity: { issuer_url: 'https://id.lumen.example/v2.0' },
+});
+
+function serveTenant(document: () => TenantConfig) {
+  const hosts: (string | null)[] = [];
+  server.use(
+    http.get(appConfig.TENANT_CONFIG_URL, ({ request }) => {
+      hosts.push(request.headers.get('x-tenant-host'));
+      return HttpResponse.json(document());
+    }),
+  );
+  return hosts;
+}
+
+describe('zoom', () => {
+  it.each([
+    [undefined, '1', 1],
+    ['', '1', 1],
+    ['0', '1', 1],
+    ['abc', '1', 1],
+    ['-1', '1', 1],
+    ['1.2', '1.2', 1.2],
+    ['0.8', '0.8', 0.8],
+  ])('zoom %j reads as %s', (zoom, text, factor) => {
+    expect(withNormalisedZoom(tenant(zoom)).configuration?.zoom).toBe(text);
+    expect(parseZoom(zoom)).toBe(factor);
+  });
+});
+
+describe('AppConfig', () => {
+  it('falls back to VERSION for a missing BUILD_HASH and keeps given build values', () => {
+    expect(new AppConfig({ VERSION: '1.0.0' }).BUILD_HASH).toBe('1.0.0');
+    expect(new AppConfig({ VERSION: '1.0.0', BUILD_HASH: 'abc' }).BUILD_HASH).toBe('abc');
+    expect(appConfig.VERSION).toBe('24.9.9');
+    expect(appConfig.ERROR_REPORTING.release).toBe('corvane-web-frontend@24.9.9');
+  });
+
+  it('copies the tenant fields', () => {
+    const config = new AppConfig();
+    const document = tenant('1');
+    config.setTenantConfig(document);
+    expect(config.NAME).toBe('Lumen Group');
+    expect(config.API_BASE).toBe('https://api.lumen.example');
+    expect(config.WEB_HOST).toBe('https://app.lumen.example');
+    expect(config.FEATURES).toEqual({ chat: true });
+    expect(config.REDIRECT_URIS).toEqual({ android: { beta: null, release: null }, ios: { beta: null, release: null } });
+    expect(config.TENANT_CONFIG).toBe(document);
+  });
+});
+
+describe('fetchTenantConfig', () => {
+  it('asks for the page host with its port, without a token', async () => {
+    let headers: Headers | undefined;
+    server.use(
+      http.get(appConfig.TENANT_CONFIG_URL, ({ request }) => {
+        headers = request.headers;
+        return HttpResponse.json(tenant('1'));
+      }),
+    );
+    await fetchTenantConfig();
+    expect(headers?.get('x-tenant-host')).toBe(window.location.host);
+    expect(headers?.get('cache-control')).toBe('no-cache');
+    expect(headers?.get('authorization')).toBeNull();
+  });
+});
+
+describe('TenantConfigGate', () => {
+  it('applies the document and creates the API client before its children render', async () => {
+    serveTenant(() => tenant(''));
+    function Child() {
+      return <p>{`${appConfig.NAME} ${String(httpInstance.defaults.baseURL)}`}</p>;
+    }
+    renderWithQuery(
+      <TenantConfigGate>
+        <Child />
+      </TenantConfigGate>,
+    );
+    expect(await screen.findByText('Lumen Group https://api.lumen.example')).toBeInTheDocument();
+    expect(appConfig.TENANT_CONFIG.configuration?.zoom).toBe('1');
+  });
+
+  it('goes to the public web site when the document cannot be read', async () => {
+    server.use(http.get(appConfig.TENANT_CONFIG_URL, () => HttpResponse.error()));
+    const assign = vi.fn();
+    vi.stubGlobal('location', { ...window.location, assign, host: window.location.host });
+    renderWithQuery(
+      <TenantConfigGate>
+        <p>app</p>
+      </TenantConfigGate>,
+    );
+    await waitFor(() => expect(assign).toHaveBeenCalledWith('https://www.corvane.app'));
+    expect(screen.queryByText('app')).toBeNull();
+  });
+});
+
+describe('update check', () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+
+  function Probe() {
+    useTenantConfig();
+    const { hasUpdates } = useUpdateCheck();
+    return <p>{hasUpdates ? 'update' : 'current'}</p>;
+  }
+
+  async function focus() {
+    await act(async () => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+      await Promise.resolve();
+    });
+  }
+
+  it.each([
+    ['a changed document raises the flag for good', tenant('0', 'Renamed'), 'update'],
+    ['a zoom of "0" against a missing zoom is no change', tenant('0'), 'current'],
+  ])('%s', async (_case, reRead, expected) => {
+    let served = tenant(undefined);
+    const reads = serveTenant(() => served);
+    renderWithQuery(
+      <TenantConfigGate>
+        <UpdateCheckProvider>
+          <Probe />
+        </UpdateCheckProvider>
+      </TenantConfigGate>,
+    );
+    expect(await screen.findByText('current')).toBeInTheDocument();
+    served = reRead;
+    await focus();
+    expect(reads).toHaveLength(1);
+    expect(screen.getByText('current')).toBeInTheDocument();
+
+    vi.advanceTimersByTime(5 * 60_000 + 1);
+    await focus();
+    await waitFor(() => expect(reads).toHaveLength(2));
+    await waitFor(() => expect(screen.getByText(expected)).toBeInTheDocument());
+
+    served = tenant(undefined);
+    vi.advanceTimersByTime(5 * 60_000 + 1);
+    await focus();
+    await waitFor(() => expect(reads).toHaveLength(3));
+    expect(screen.getByText(expected)).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,2 @@
+export { isNative, isIos, isAndroid, isWeb, platformName } from './platform';
+export { hapticImpact, type HapticStyle } from './haptics';

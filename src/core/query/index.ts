@@ -1,0 +1,2 @@
+export { queryClient, createQueryClient, shouldRetryQuery } from './queryClient';
+export { queryKeys } from './queryKeys';
