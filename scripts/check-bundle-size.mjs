@@ -18,7 +18,9 @@ for (const { name, kb } of rows) console.log(`${kb.toFixed(1).padStart(8)} kB gz
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const startFiles = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
 const startKb = startFiles.reduce((sum, name) => sum + gzipKb(join(assets, name)), 0);
-console.log(`\nstart chunk: ${startKb.toFixed(1)} kB gz (${startFiles.join(', ')}), budget ${START_BUDGET_KB} kB`);
+console.log(
+  `\nstart chunk: ${startKb.toFixed(1)} kB gz (${startFiles.join(', ')}), budget ${START_BUDGET_KB} kB`,
+);
 if (startKb > START_BUDGET_KB) {
   console.error(`The start chunk grew past its budget of ${START_BUDGET_KB} kB gz.`);
   process.exit(1);

@@ -31,5 +31,7 @@ run('dev-services', 'npx', ['tsx', 'dev-services/main.ts']);
 run('vite', 'npx', ['vite', '--mode', 'development', '--port', String(ports.app)]);
 
 setTimeout(() => {
-  console.log(`\n  Open http://127.0.0.1:${ports.app}/ (demo tenant, dev-services on :${ports.devServices})\n`);
+  console.log(
+    `\n  Open http://127.0.0.1:${ports.app}/ (demo tenant, dev-services on :${ports.devServices})\n`,
+  );
 }, 2500);

@@ -1,0 +1,62 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import type { DevContext, RouteModule } from './context';
+import { settingsFrom, type DevSettings } from './settings';
+import { createState, type DevState } from './state';
+import { devToolRoutes } from './routes/devTools';
+import { staticRoutes } from './routes/static';
+import { tenantRoutes } from './routes/tenant';
+
+/** Headers the app sends to its neighbours; the browser asks before it sends them cross-origin. */
+export const APP_REQUEST_HEADERS = [
+  'Authorization',
+  'Content-Type',
+  'Cache-Control',
+  'Accept-Language',
+  'X-Tenant-Host',
+  'x-corvane-os',
+  'x-corvane-request-id',
+];
+
+export interface DevServices {
+  app: Hono;
+  context: DevContext;
+  /** Restores the seed. */
+  reset(): void;
+}
+
+export function createDevServices(settings: DevSettings = settingsFrom()): DevServices {
+  let state: DevState = createState(settings);
+  const context: DevContext = {
+    settings,
+    get state() {
+      return state;
+    },
+  };
+  const reset = () => {
+    state = createState(settings);
+  };
+
+  const app = new Hono();
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (settings.appOrigins.includes(origin) ? origin : null),
+      allowHeaders: APP_REQUEST_HEADERS,
+      allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      maxAge: 600,
+    }),
+  );
+
+  const modules: RouteModule[] = [devToolRoutes(reset), tenantRoutes, staticRoutes];
+  for (const register of modules) register(app, context);
+
+  app.notFound((c) =>
+    c.json({ error: 'not_found', message: `No route for ${c.req.method} ${c.req.path}` }, 404),
+  );
+  app.onError((error, c) => {
+    console.error(error);
+    return c.json({ error: 'internal_error', message: error.message }, 500);
+  });
+  return { app, context, reset };
+}
