@@ -1,0 +1,5 @@
+export { ApiClient } from './ApiClient';
+export { uploadMedia, measureAspectRatio, ImageDecodeError } from './uploadMedia';
+export { apiPath } from './apiPath';
+export { toBase64 } from './base64';
+export type * from './types';
