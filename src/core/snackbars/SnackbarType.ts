@@ -1,0 +1,28 @@
+/** The kinds of snackbar; each has its own icon and colour. */
+export enum SnackbarType {
+  Info = 'Info',
+  Success = 'Success',
+  Warning = 'Warning',
+  Error = 'Error',
+}
+
+/** What a snackbar says; both texts are translation keys or already readable text. */
+export interface SnackbarOptions {
+  title?: string;
+  message: string;
+}
+
+/** One snackbar as the host queues it. */
+export interface SnackbarEntry extends SnackbarOptions {
+  key: string;
+  type: SnackbarType;
+}
+
+/** Two snackbars with the same title and message are the same snackbar. */
+export function snackbarKey({ title, message }: SnackbarOptions): string {
+  return (title ?? '') + message;
+}
+
+export function toSnackbarEntry(type: SnackbarType, options: SnackbarOptions): SnackbarEntry {
+  return { ...options, type, key: snackbarKey(options) };
+}
