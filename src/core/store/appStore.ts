@@ -1,15 +1,20 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { intlSlice } from './intlSlice';
+import { appConfig } from '../config/AppConfig';
+import { createStore, type AppReduxStore, type StoreInstance } from './createStore';
+import { createRootReducer, rootPersistConfig } from './rootReducer';
 
-const rootReducer = combineReducers({
-  intl: intlSlice.reducer,
+const enableDevTools = appConfig.ENABLE_DEV_TOOLS;
+const instance = createStore(createRootReducer({ debug: enableDevTools }), {
+  enableDevTools,
+  persistConfig: rootPersistConfig({ debug: enableDevTools }),
+  initApp: () => undefined,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
-
-export function createStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState });
-}
-
-export const appStore = createStore();
-export type AppDispatch = typeof appStore.dispatch;
+/**
+ * The app's one store: `store` goes to the store provider, `persistor` and `initApp` to the persistence
+ * gate. `getState` and `dispatch` are shortcuts to the store for code outside React.
+ */
+export const appStore: StoreInstance & Pick<AppReduxStore, 'getState' | 'dispatch'> = {
+  ...instance,
+  getState: () => instance.store.getState(),
+  dispatch: (action) => instance.store.dispatch(action),
+};
