@@ -1,5 +1,8 @@
 export type AccessTokenGetter = () => Promise<string | undefined>;
 
+/** Local-storage key of the last access token. */
+export const ACCESS_TOKEN_STORAGE_KEY = 'corvane.access-token';
+
 const noToken: AccessTokenGetter = () => Promise.resolve(undefined);
 let currentGetter: AccessTokenGetter = noToken;
 
@@ -13,4 +16,12 @@ export function getAccessToken(): Promise<string | undefined> {
 
 export function setAccessTokenGetter(getter: AccessTokenGetter | null): void {
   currentGetter = getter ?? noToken;
+}
+
+export function readStoredAccessToken(): string | null {
+  return localStorage.getItem(ACCESS_TOKEN_STORAGE_KEY);
+}
+
+export function storeAccessToken(token: string): void {
+  localStorage.setItem(ACCESS_TOKEN_STORAGE_KEY, token);
 }

@@ -1,0 +1,26 @@
+export {
+  getAccessToken,
+  setAccessTokenGetter,
+  ACCESS_TOKEN_STORAGE_KEY,
+  type AccessTokenGetter,
+} from './accessToken';
+export { decodeJwtPayload, type AccessTokenClaims } from './jwt';
+export {
+  getIdentityClientId,
+  getRedirectUri,
+  getPostLogoutRedirectUri,
+  getAuthority,
+  NATIVE_CLIENT_ID_KEY,
+} from './identitySettings';
+export { IdentityClientProvider } from './IdentityClientProvider';
+export { AuthenticationGate } from './AuthenticationGate';
+export { MobileWelcomeScreen } from './MobileWelcomeScreen';
+export { useLogout } from './useLogout';
+export { useRunOnce } from './useRunOnce';
+export {
+  IdentityDeepLinkProvider,
+  IdentityDeepLinkContext,
+  useIdentityDeepLink,
+  type IdentityDeepLinkContextValue,
+} from './IdentityDeepLinkProvider';
+export type { IdentityClient } from './identityClient';
