@@ -217,7 +217,7 @@ describe('the authentication gate', () => {
       renderGate(client);
       const button = await screen.findByRole('button', { name: 'core_welcome_get_started' });
       expect(client.startInteractiveSignIn).not.toHaveBeenCalled();
-      await act(async () => button.click());
+      act(() => button.click());
       await waitFor(() => expect(client.startInteractiveSignIn).toHaveBeenCalled());
       // An interrupted earlier attempt is forgotten before the new one starts.
       expect(client.clearSignedInState).toHaveBeenCalled();
