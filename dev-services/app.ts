@@ -6,6 +6,8 @@ import { createState, type DevState } from './state';
 import { devToolRoutes } from './routes/devTools';
 import { staticRoutes } from './routes/static';
 import { tenantRoutes } from './routes/tenant';
+import { contentRoutes } from './api/content';
+import { errorSinkRoutes } from './sink/errorSink';
 
 /** Headers the app sends to its neighbours; the browser asks before it sends them cross-origin. */
 export const APP_REQUEST_HEADERS = [
@@ -48,7 +50,7 @@ export function createDevServices(settings: DevSettings = settingsFrom()): DevSe
     }),
   );
 
-  const modules: RouteModule[] = [devToolRoutes(reset), tenantRoutes, staticRoutes];
+  const modules: RouteModule[] = [devToolRoutes(reset), tenantRoutes, staticRoutes, errorSinkRoutes];
   for (const register of modules) register(app, context);
 
   app.notFound((c) =>

@@ -13,7 +13,9 @@ export function RootErrorFallback() {
         margin: 0,
       }}
     >
-      <div style={{ textAlign: 'center', padding: 32, background: '#ffffff', borderRadius: 8, maxWidth: 360 }}>
+      <div
+        style={{ textAlign: 'center', padding: 32, background: '#ffffff', borderRadius: 8, maxWidth: 360 }}
+      >
         <svg width="48" height="48" viewBox="0 0 24 24" aria-hidden="true">
           <path fill="#d32f2f" d="M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z" />
         </svg>
