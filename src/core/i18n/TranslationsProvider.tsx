@@ -1,8 +1,8 @@
-import * as Sentry from '@sentry/react';
 import { useEffect, type ReactNode } from 'react';
 import { RawIntlProvider } from 'react-intl';
 import { FullScreenLoader } from '../bootstrap/FullScreenLoader';
 import { isNative } from '../device/platform';
+import { setErrorLocale } from '../errors';
 import { localeActions, useAppDispatch } from '../store';
 import { translationLocales } from './translationFiles';
 import { useLocale } from './useLocale';
@@ -22,7 +22,7 @@ export function TranslationsProvider({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    Sentry.setExtra('selectedLocale', locale);
+    setErrorLocale(locale);
   }, [locale]);
 
   useEffect(() => {
