@@ -1,5 +1,6 @@
 import { serve } from '@hono/node-server';
 import { createDevServices } from './app';
+import { createIdentityService } from './identity';
 import { settingsFrom } from './settings';
 
 const settings = settingsFrom();
@@ -9,8 +10,21 @@ const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: settings.d
   console.log(`dev-services listening on http://127.0.0.1:${info.port}`);
 });
 
+const identity = createIdentityService(settings);
+identity.server.listen(settings.identityPort, '127.0.0.1', () => {
+  console.log(`identity service listening on ${identity.issuer}`);
+});
+
 function stop() {
-  server.close(() => process.exit(0));
+  let open = 2;
+  const closed = () => {
+    open -= 1;
+    if (open === 0) process.exit(0);
+  };
+  server.close(closed);
+  identity.server.close(closed);
+  // Browsers keep connections alive; end the idle ones so the close can finish.
+  identity.server.closeIdleConnections();
   setTimeout(() => process.exit(0), 1000).unref();
 }
 process.on('SIGINT', stop);
