@@ -84,13 +84,6 @@ describe('SnackbarMessageProvider', () => {
       'info',
       { message: 'saved' },
     ],
-    [
-      'a title and message that join into the same key',
-      'warning',
-      { title: 'ab', message: 'c' },
-      'warning',
-      { title: 'a', message: 'bc' },
-    ],
   ] as const)('drops a snackbar with %s while the first is shown or waiting', (_, kindA, a, kindB, b) => {
     const show = renderHost();
     show(kindA, a);
@@ -102,6 +95,16 @@ describe('SnackbarMessageProvider', () => {
     show('info', { message: 'blocker' });
     show(kindA, a);
     show(kindB, b);
+    advance(SHOW_AND_LEAVE);
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    advance(SHOW_AND_LEAVE);
+    expect(shownTexts()).toEqual([]);
+  });
+
+  it('keeps pairs apart whose title and message would join into the same text', () => {
+    const show = renderHost();
+    show('warning', { title: 'ab', message: 'c' });
+    show('warning', { title: 'a', message: 'bc' });
     advance(SHOW_AND_LEAVE);
     expect(screen.getAllByRole('alert')).toHaveLength(1);
     advance(SHOW_AND_LEAVE);

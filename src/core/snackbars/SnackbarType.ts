@@ -18,9 +18,12 @@ export interface SnackbarEntry extends SnackbarOptions {
   type: SnackbarType;
 }
 
-/** Two snackbars with the same title and message are the same snackbar. */
+/**
+ * Two snackbars with the same title and message are the same snackbar. Without a title the key is the
+ * message; with one, the title's length goes first so that different pairs never share a key.
+ */
 export function snackbarKey({ title, message }: SnackbarOptions): string {
-  return (title ?? '') + message;
+  return title === undefined ? message : `${title.length}:${title}${message}`;
 }
 
 export function toSnackbarEntry(type: SnackbarType, options: SnackbarOptions): SnackbarEntry {
