@@ -8,6 +8,8 @@ import { staticRoutes } from './routes/static';
 import { tenantRoutes } from './routes/tenant';
 import { contentRoutes } from './api/content';
 import { errorSinkRoutes } from './sink/errorSink';
+import { peopleRoutes } from './api/people';
+import { blobRoutes } from './blob';
 
 /** Headers the app sends to its neighbours; the browser asks before it sends them cross-origin. */
 export const APP_REQUEST_HEADERS = [
@@ -50,7 +52,15 @@ export function createDevServices(settings: DevSettings = settingsFrom()): DevSe
     }),
   );
 
-  const modules: RouteModule[] = [devToolRoutes(reset), tenantRoutes, staticRoutes, errorSinkRoutes];
+  const modules: RouteModule[] = [
+    devToolRoutes(reset),
+    tenantRoutes,
+    staticRoutes,
+    errorSinkRoutes,
+    contentRoutes(),
+    peopleRoutes,
+    blobRoutes,
+  ];
   for (const register of modules) register(app, context);
 
   app.notFound((c) =>

@@ -1,0 +1,107 @@
+import type { DevContext } from '../../context';
+import { gradientPng } from '../../lib/png';
+import type { LinkSeed } from '../../seed/content';
+import { href, notFound, paged } from '../support';
+import { invalid, jsonObject, numericId, signedInUser, type ContentApi } from './common';
+
+/** Longest feedback message the library accepts, as the app's form allows. */
+export const LINK_FEEDBACK_MAX_LENGTH = 280;
+
+export const linkHref = (context: DevContext, id: number) => href(context, `/api/link-library/links/${id}`);
+const imageHref = (context: DevContext, id: number) => href(context, `/api/link-library/images/${id}`);
+const imageFile = (context: DevContext, id: number) => href(context, `/content-assets/links/${id}.png`);
+
+/** An address of the demo intranet is relative to dev-services; others are used as they are. */
+function absoluteUrl(context: DevContext, url: string): string {
+  return url.startsWith('/') ? href(context, url) : url;
+}
+
+export function linkRecord(context: DevContext, link: LinkSeed) {
+  return {
+    id: link.id,
+    href: linkHref(context, link.id),
+    name: link.name,
+    description: link.description,
+    type: link.type,
+    web_url: absoluteUrl(context, link.webUrl),
+    open_external: link.openExternal,
+    featured: link.featured,
+    image: { href: imageHref(context, link.id) },
+    ...(link.publicationId !== undefined
+      ? { form_publication: { href: href(context, `/api/forms/surveys/${link.publicationId}`) } }
+      : {}),
+  };
+}
+
+/** "true"/"1" and "false"/"0"; anything else does not filter. */
+function flag(value: string | undefined): boolean | undefined {
+  if (value === 'true' || value === '1') return true;
+  if (value === 'false' || value === '0') return false;
+  return undefined;
+}
+
+export function registerLinkRoutes(api: ContentApi, context: DevContext) {
+  const findLink = (id: string | undefined) => {
+    const linkId = numericId(id);
+    return context.state.content.links.find((link) => link.id === linkId);
+  };
+
+  api.get('/api/link-library/links', (c) => {
+    const type = c.req.query('type');
+    const featured = flag(c.req.query('featured'));
+    const links = context.state.content.links.filter(
+      (link) => (!type || link.type === type) && (featured === undefined || link.featured === featured),
+    );
+    return c.json(
+      paged(
+        c,
+        links.map((link) => ({ href: linkHref(context, link.id) })),
+      ),
+    );
+  });
+
+  api.get('/api/link-library/links/:id', (c) => {
+    const link = findLink(c.req.param('id'));
+    return link ? c.json(linkRecord(context, link)) : notFound(c, 'link');
+  });
+
+  api.post('/api/link-library/links/:id/feedback', async (c) => {
+    const link = findLink(c.req.param('id'));
+    if (!link) return notFound(c, 'link');
+    const body = await jsonObject(c);
+    const feedback = typeof body?.feedback === 'string' ? body.feedback.trim() : '';
+    if (!feedback) return invalid(c, 'The feedback may not be empty.');
+    if (feedback.length > LINK_FEEDBACK_MAX_LENGTH) {
+      return invalid(c, `The feedback may be at most ${LINK_FEEDBACK_MAX_LENGTH} characters long.`);
+    }
+    const content = context.state.content;
+    const entry = {
+      id: content.nextIds.feedback++,
+      linkId: link.id,
+      userId: signedInUser(c),
+      feedback,
+      createdAt: new Date().toISOString(),
+    };
+    content.linkFeedback.push(entry);
+    return c.json({ id: entry.id }, 201);
+  });
+
+  // The card picture of a link: a stored-media record whose signed address serves the bytes.
+  api.get('/api/link-library/images/:id', (c) => {
+    const link = findLink(c.req.param('id'));
+    if (!link) return notFound(c, 'media');
+    return c.json({
+      id: link.id,
+      href: imageHref(context, link.id),
+      name: `link-${link.id}.png`,
+      extension: 'png',
+      mime_type: 'image/png',
+      signed_url: imageFile(context, link.id),
+    });
+  });
+}
+
+/** The pictures themselves, fetched by image elements without a token. */
+export function linkPicture(link: LinkSeed): Buffer {
+  return gradientPng(144, 144, ...link.colours);
+}

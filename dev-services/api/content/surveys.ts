@@ -1,0 +1,181 @@
+import type { Context } from 'hono';
+import type { DevContext } from '../../context';
+import type { PublicationSeed, SubmissionSeed } from '../../seed/content';
+import { href, notFound, type ApiEnv } from '../support';
+import {
+  forbidden,
+  invalid,
+  isOwnPath,
+  jsonObject,
+  numericId,
+  signedInUser,
+  type ContentApi,
+} from './common';
+
+export const publicationHref = (context: DevContext, id: number) => href(context, `/api/forms/surveys/${id}`);
+
+export function publicationRecord(context: DevContext, publication: PublicationSeed) {
+  return {
+    id: publication.id,
+    href: publicationHref(context, publication.id),
+    type: publication.type,
+    title: publication.title,
+    ...(publication.description !== undefined ? { description: publication.description } : {}),
+    json_schemas: publication.pages,
+    expiry_date: publication.expiryDate,
+    published_at: publication.publishedAt,
+    anonymous: publication.anonymous,
+    editable: publication.editable,
+    ...(publication.remoteUrl !== undefined ? { remote_url: publication.remoteUrl } : {}),
+  };
+}
+
+function submissionRecord(context: DevContext, publication: PublicationSeed, submission: SubmissionSeed) {
+  return {
+    id: submission.id,
+    answers: submission.answers,
+    created_at: submission.createdAt,
+    updated_at: submission.updatedAt,
+    // Anonymous answers are not tied to a person.
+    ...(publication.anonymous ? {} : { user: { href: href(context, `/api/users/${submission.userId}`) } }),
+  };
+}
+
+const isEmptyAnswer = (value: unknown) =>
+  value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
+
+type AnswersCheck = { answers: Array<Record<string, unknown>> } | { error: string; missing?: string[] };
+
+/**
+ * The answers of a body, one object per page of the publication. Unknown question names are dropped;
+ * every required question must have a value.
+ */
+export function checkAnswers(
+  publication: PublicationSeed,
+  body: Record<string, unknown> | undefined,
+): AnswersCheck {
+  const answers = body?.answers;
+  if (!Array.isArray(answers) || answers.length > publication.pages.length) {
+    return { error: 'The body needs `answers`, one object per page.' };
+  }
+  const pages: Array<Record<string, unknown>> = [];
+  const missing: string[] = [];
+  publication.pages.forEach((page, index) => {
+    const given: unknown = answers[index] ?? {};
+    if (given === null || typeof given !== 'object' || Array.isArray(given)) return;
+    const values = given as Record<string, unknown>;
+    const kept: Record<string, unknown> = {};
+    for (const name of Object.keys(page.properties)) {
+      if (Object.hasOwn(values, name)) kept[name] = values[name];
+    }
+    for (const name of page.required) if (isEmptyAnswer(kept[name])) missing.push(name);
+    pages.push(kept);
+  });
+  if (pages.length !== publication.pages.length)
+    return { error: 'Every page of `answers` must be an object.' };
+  if (missing.length > 0) return { error: 'Required questions are not answered.', missing };
+  return { answers: pages };
+}
+
+const isExpired = (publication: PublicationSeed) =>
+  publication.expiryDate !== null && Date.parse(publication.expiryDate) < Date.now();
+
+export function registerSurveyRoutes(api: ContentApi, context: DevContext) {
+  const content = () => context.state.content;
+  const findPublication = (id: string | undefined) => {
+    const publicationId = numericId(id);
+    return content().publications.find((publication) => publication.id === publicationId);
+  };
+  const ownSubmission = (publicationId: number, userId: string) =>
+    content().submissions.find((s) => s.publicationId === publicationId && s.userId === userId);
+
+  /** The answers of a write to a survey or poll, or the reply that refuses it. */
+  const answersFor = async (c: Context<ApiEnv>, publication: PublicationSeed) => {
+    if (isExpired(publication))
+      return { refusal: c.json({ error: 'closed', message: 'This survey is closed.' }, 409) };
+    const checked = checkAnswers(publication, await jsonObject(c));
+    if ('error' in checked)
+      return { refusal: invalid(c, checked.error, checked.missing ? { missing: checked.missing } : {}) };
+    return { answers: checked.answers };
+  };
+
+  api.get('/api/forms/surveys/:surveyId', (c) => {
+    const publication = findPublication(c.req.param('surveyId'));
+    return publication ? c.json(publicationRecord(context, publication)) : notFound(c, 'survey');
+  });
+
+  api.get('/api/forms/surveys/:surveyId/submits', (c) => {
+    const publication = findPublication(c.req.param('surveyId'));
+    if (!publication) return notFound(c, 'survey');
+    const all = content().submissions.filter((s) => s.publicationId === publication.id);
+    return c.json({ data: all.map((s) => submissionRecord(context, publication, s)) });
+  });
+
+  api.get('/api/users/:userId/forms/surveys/:surveyId/submits', (c) => {
+    if (!isOwnPath(c)) return forbidden(c);
+    const publication = findPublication(c.req.param('surveyId'));
+    if (!publication) return notFound(c, 'survey');
+    const submission = ownSubmission(publication.id, signedInUser(c));
+    return submission
+      ? c.json(submissionRecord(context, publication, submission))
+      : notFound(c, 'submission');
+  });
+
+  api.post('/api/users/:userId/forms/surveys/:surveyId/submits', async (c) => {
+    if (!isOwnPath(c)) return forbidden(c);
+    const publication = findPublication(c.req.param('surveyId'));
+    if (!publication) return notFound(c, 'survey');
+    const userId = signedInUser(c);
+    if (ownSubmission(publication.id, userId)) {
+      return c.json({ error: 'already_submitted', message: 'A survey can be submitted only once.' }, 409);
+    }
+    const result = await answersFor(c, publication);
+    if (!result.answers) return result.refusal;
+    const now = new Date().toISOString();
+    const submission: SubmissionSeed = {
+      id: content().nextIds.submission++,
+      publicationId: publication.id,
+      userId,
+      answers: result.answers,
+      createdAt: now,
+      updatedAt: now,
+    };
+    content().submissions.push(submission);
+    return c.json(submissionRecord(context, publication, submission), 201);
+  });
+
+  api.put('/api/users/:userId/forms/surveys/:surveyId/submits/:submitId', async (c) => {
+    if (!isOwnPath(c)) return forbidden(c);
+    const publication = findPublication(c.req.param('surveyId'));
+    if (!publication) return notFound(c, 'survey');
+    const submitId = numericId(c.req.param('submitId'));
+    const submission = content().submissions.find(
+      (s) => s.id === submitId && s.publicationId === publication.id && s.userId === signedInUser(c),
+    );
+    if (!submission) return notFound(c, 'submission');
+    if (!publication.editable) return forbidden(c, 'The answers of this survey cannot be changed.');
+    const result = await answersFor(c, publication);
+    if (!result.answers) return result.refusal;
+    submission.answers = result.answers;
+    submission.updatedAt = new Date().toISOString();
+    return c.json(submissionRecord(context, publication, submission));
+  });
+
+  api.post('/api/users/:userId/forms/:publicationId/form-submissions', async (c) => {
+    if (!isOwnPath(c)) return forbidden(c);
+    const publication = findPublication(c.req.param('publicationId'));
+    if (!publication) return notFound(c, 'form');
+    const checked = checkAnswers(publication, await jsonObject(c));
+    if ('error' in checked)
+      return invalid(c, checked.error, checked.missing ? { missing: checked.missing } : {});
+    const entry = {
+      id: content().nextIds.formSubmission++,
+      publicationId: publication.id,
+      userId: signedInUser(c),
+      answers: checked.answers,
+      createdAt: new Date().toISOString(),
+    };
+    content().formSubmissions.push(entry);
+    return c.json({ id: entry.id, answers: entry.answers, created_at: entry.createdAt }, 201);
+  });
+}
