@@ -7,6 +7,7 @@ import { devToolRoutes } from './routes/devTools';
 import { staticRoutes } from './routes/static';
 import { tenantRoutes } from './routes/tenant';
 import { contentRoutes } from './api/content';
+import { peopleSearchEntries } from './api/people/searchSource';
 import { errorSinkRoutes } from './sink/errorSink';
 import { peopleRoutes } from './api/people';
 import { blobRoutes } from './blob';
@@ -20,6 +21,8 @@ export const APP_REQUEST_HEADERS = [
   'X-Tenant-Host',
   'x-corvane-os',
   'x-corvane-request-id',
+  // The blob store's upload answers the app's signed-URL PUT.
+  'x-ms-blob-type',
 ];
 
 export interface DevServices {
@@ -57,7 +60,7 @@ export function createDevServices(settings: DevSettings = settingsFrom()): DevSe
     tenantRoutes,
     staticRoutes,
     errorSinkRoutes,
-    contentRoutes(),
+    contentRoutes({ searchSources: [peopleSearchEntries] }),
     peopleRoutes,
     blobRoutes,
   ];

@@ -1,4 +1,5 @@
 import { contentTestbed, pathOf } from './testing';
+import { corvaneUuid } from '../../seed/people/ids';
 
 const { app, call, getJson, reset } = contentTestbed();
 
@@ -10,21 +11,21 @@ const idOf = async (name: string) => {
   );
   return data[0].object.id as number;
 };
-const favourites = '/api/users/u1/document-library/favourite-nodes';
+const favourites = `/api/users/${corvaneUuid(1)}/document-library/favourite-nodes`;
 
 describe('browsing the library', () => {
   it('shows each user the top of the tree they may see', async () => {
     const names = async (as: string) =>
       (await getJson(`/api/users/${as}/document-library/browse`, as)).data.map((n: any) => n.name);
-    expect(await names('u1')).toContain('Management team');
-    expect(await names('u2')).not.toContain('Management team');
-    expect(await names('u2')).toEqual(
+    expect(await names(corvaneUuid(1))).toContain('Management team');
+    expect(await names(corvaneUuid(2))).not.toContain('Management team');
+    expect(await names(corvaneUuid(2))).toEqual(
       expect.arrayContaining(['HR & Policies', 'Operations', 'Company calendar 2024.pdf']),
     );
   });
 
   it('embeds the files in browse lists and serves their bytes by the signed address', async () => {
-    const root = await getJson('/api/users/u1/document-library/browse');
+    const root = await getJson(`/api/users/${corvaneUuid(1)}/document-library/browse`);
     const folder = root.data.find((n: any) => n.name === 'Operations');
     const { data } = await getJson(`/api/document-library/browse/${folder.id}`);
     const schedule = data.find((n: any) => n.name.endsWith('.xlsx'));
@@ -85,8 +86,8 @@ describe('browsing the library', () => {
     'answers a %s of the restricted folder with 403 for others and 404 for unknown ids',
     async (_kind, path) => {
       const restricted = await idOf('Management team');
-      expect((await call('GET', `${path}${restricted}`, { as: 'u2' })).status).toBe(403);
-      expect((await call('GET', `${path}${restricted}`, { as: 'u3' })).status).toBe(200);
+      expect((await call('GET', `${path}${restricted}`, { as: corvaneUuid(2) })).status).toBe(403);
+      expect((await call('GET', `${path}${restricted}`, { as: corvaneUuid(3) })).status).toBe(200);
       expect((await call('GET', `${path}9999`)).status).toBe(404);
     },
   );
@@ -166,8 +167,8 @@ describe('favourites', () => {
     ['a node the user may not see', 'restricted', 403],
   ])('refuses %s', async (_case, given, status) => {
     const node = given === 'restricted' ? await idOf('Board minutes') : given;
-    const response = await call('POST', '/api/users/u2/document-library/favourite-nodes', {
-      as: 'u2',
+    const response = await call('POST', `/api/users/${corvaneUuid(2)}/document-library/favourite-nodes`, {
+      as: corvaneUuid(2),
       body: { node },
     });
     expect(response.status).toBe(status);

@@ -1,4 +1,5 @@
 import { contentTestbed, pathOf } from './testing';
+import { corvaneUuid } from '../../seed/people/ids';
 
 const { app, call, getJson, reset } = contentTestbed();
 
@@ -11,25 +12,25 @@ describe('content API access', () => {
     ['GET', '/api/search?query=policy'],
     ['GET', '/api/forms/surveys/201'],
     ['GET', '/api/forms/surveys/201/submits'],
-    ['GET', '/api/users/u1/forms/surveys/201/submits'],
-    ['POST', '/api/users/u1/forms/301/form-submissions'],
+    ['GET', `/api/users/${corvaneUuid(1)}/forms/surveys/201/submits`],
+    ['POST', `/api/users/${corvaneUuid(1)}/forms/301/form-submissions`],
     ['GET', '/api/document-library/node/1'],
     ['GET', '/api/document-library/browse/1'],
     ['GET', '/api/document-library/files/7001'],
-    ['GET', '/api/users/u1/document-library/browse'],
-    ['GET', '/api/users/u1/document-library/favourite-nodes-ids'],
-    ['DELETE', '/api/users/u1/document-library/favourite-nodes/2'],
+    ['GET', `/api/users/${corvaneUuid(1)}/document-library/browse`],
+    ['GET', `/api/users/${corvaneUuid(1)}/document-library/favourite-nodes-ids`],
+    ['DELETE', `/api/users/${corvaneUuid(1)}/document-library/favourite-nodes/2`],
   ])('%s %s answers 401 without a token', async (method, path) => {
     const response = await app.request(path, { method });
     expect(response.status).toBe(401);
   });
 
   it.each([
-    ['GET', '/api/users/u2/forms/surveys/201/submits'],
-    ['POST', '/api/users/u2/forms/301/form-submissions'],
-    ['GET', '/api/users/u2/document-library/browse'],
-    ['GET', '/api/users/u2/document-library/favourite-nodes'],
-    ['POST', '/api/users/u2/document-library/favourite-nodes'],
+    ['GET', `/api/users/${corvaneUuid(2)}/forms/surveys/201/submits`],
+    ['POST', `/api/users/${corvaneUuid(2)}/forms/301/form-submissions`],
+    ['GET', `/api/users/${corvaneUuid(2)}/document-library/browse`],
+    ['GET', `/api/users/${corvaneUuid(2)}/document-library/favourite-nodes`],
+    ['POST', `/api/users/${corvaneUuid(2)}/document-library/favourite-nodes`],
   ])("%s %s refuses another user's path", async (method, path) => {
     expect((await call(method, path, { body: method === 'POST' ? {} : undefined })).status).toBe(403);
   });
@@ -112,7 +113,11 @@ describe('link library', () => {
     expect((await send('The service desk page does not load.')).status).toBe(201);
     const sent = await (await app.request('/__dev/content/link-feedback')).json();
     expect(sent.data).toEqual([
-      expect.objectContaining({ linkId: 3, userId: 'u1', feedback: 'The service desk page does not load.' }),
+      expect.objectContaining({
+        linkId: 3,
+        userId: corvaneUuid(1),
+        feedback: 'The service desk page does not load.',
+      }),
     ]);
     reset();
     expect((await (await app.request('/__dev/content/link-feedback')).json()).data).toEqual([]);

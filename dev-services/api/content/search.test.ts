@@ -5,6 +5,7 @@ import { settingsFrom } from '../../settings';
 import { contentRoutes, SearchModel } from './index';
 import { searchEntries, type SearchEntry } from './search';
 import { contentTestbed, pathOf } from './testing';
+import { corvaneUuid } from '../../seed/people/ids';
 
 const { call, getJson } = contentTestbed();
 const search = (query: string) => getJson(`/api/search?${query}`);
@@ -13,7 +14,9 @@ describe('search', () => {
   it('answers every model in the hit shape, a few of each, for the global request', async () => {
     const reply = await search('query=a');
     const models = new Set(reply.data.map((hit: any) => hit.corvane_model));
-    expect(models).toEqual(new Set([SearchModel.LINKS, SearchModel.DOCUMENTS]));
+    expect(models).toEqual(
+      new Set([SearchModel.USER, SearchModel.SITES, SearchModel.LINKS, SearchModel.DOCUMENTS]),
+    );
     for (const model of models) {
       expect(reply.data.filter((hit: any) => hit.corvane_model === model).length).toBeLessThanOrEqual(5);
     }
@@ -49,10 +52,14 @@ describe('search', () => {
     expect((await call('GET', '/api/search?query=a&corvane-model=nope')).status).toBe(422);
   });
 
-  it('finds demo users by id', async () => {
-    const reply = await search(`query=u7&corvane-model=${encodeURIComponent(SearchModel.USER)}`);
+  it('finds people by name', async () => {
+    const reply = await search(`query=peeters&corvane-model=${encodeURIComponent(SearchModel.USER)}`);
     expect(reply.data).toEqual([
-      { href: 'http://127.0.0.1:4010/api/users/u7', corvane_model: SearchModel.USER, object: { id: 'u7' } },
+      expect.objectContaining({
+        href: `http://127.0.0.1:4010/api/users/${corvaneUuid(2)}`,
+        corvane_model: SearchModel.USER,
+        object: expect.objectContaining({ id: corvaneUuid(2), firstname: 'Anna', lastname: 'Peeters' }),
+      }),
     ]);
   });
 
@@ -66,7 +73,7 @@ describe('search', () => {
       object: { id: 1 },
     };
     contentRoutes({ searchSources: [() => [news]] })(app, context);
-    const token = await mintAccessToken({ corvaneId: 'u1', issuer: 'test' });
+    const token = await mintAccessToken({ corvaneId: corvaneUuid(1), issuer: 'test' });
     const reply = await app.request(
       `/api/search?query=cafe&corvane-model=${encodeURIComponent(SearchModel.NEWS)}`,
       {

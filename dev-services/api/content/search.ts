@@ -1,5 +1,5 @@
 import type { DevContext } from '../../context';
-import { href, paged } from '../support';
+import { paged } from '../support';
 import { invalid, type ContentApi } from './common';
 import { nodeHref } from './documents';
 import { linkHref } from './links';
@@ -34,18 +34,9 @@ export type SearchSource = (context: DevContext) => SearchEntry[];
 /** How many hits of each model the global request (without a model) answers. */
 export const GLOBAL_HITS_PER_MODEL = 5;
 
-/** The demo users are known here by id only; the people module can give a source with their names. */
-export const DEMO_USER_IDS = Array.from({ length: 30 }, (_, index) => `u${index + 1}`);
-
 function contentEntries(context: DevContext): SearchEntry[] {
   const { links, nodes } = context.state.content;
   return [
-    ...DEMO_USER_IDS.map((id) => ({
-      model: SearchModel.USER,
-      href: href(context, `/api/users/${id}`),
-      title: id,
-      object: { id },
-    })),
     ...links.map((link) => ({
       model: SearchModel.LINKS,
       href: linkHref(context, link.id),

@@ -1,10 +1,12 @@
 import { contentTestbed } from './testing';
+import { corvaneUuid } from '../../seed/people/ids';
 
 const { app, call, getJson, reset } = contentTestbed();
 
 beforeEach(() => reset());
 
-const submits = (surveyId: number, as = 'u1') => `/api/users/${as}/forms/surveys/${surveyId}/submits`;
+const submits = (surveyId: number, as = corvaneUuid(1)) =>
+  `/api/users/${as}/forms/surveys/${surveyId}/submits`;
 
 describe('publications', () => {
   it('keeps question names as they are and lists required ones by name', async () => {
@@ -44,7 +46,7 @@ describe('survey and poll submissions', () => {
     expect(after.data).toHaveLength(before.data.length + 1);
     expect(after.data.at(-1)).toMatchObject({
       id: own.id,
-      user: { href: 'http://127.0.0.1:4010/api/users/u1' },
+      user: { href: `http://127.0.0.1:4010/api/users/${corvaneUuid(1)}` },
     });
   });
 
@@ -64,9 +66,9 @@ describe('survey and poll submissions', () => {
   });
 
   it.each([
-    ['a survey that is closed', 'u1', 103, 5012, 409],
-    ['a survey whose answers cannot change', 'u2', 102, 5013, 403],
-    ["another user's submission", 'u2', 202, 5006, 404],
+    ['a survey that is closed', corvaneUuid(1), 103, 5012, 409],
+    ['a survey whose answers cannot change', corvaneUuid(2), 102, 5013, 403],
+    ["another user's submission", corvaneUuid(2), 202, 5006, 404],
   ])('refuses to update %s', async (_case, as, surveyId, submitId, status) => {
     const response = await call('PUT', `${submits(surveyId, as)}/${submitId}`, {
       as,
@@ -124,19 +126,20 @@ describe('form submissions', () => {
   it('accepts a form many times and records each', async () => {
     for (let i = 0; i < 2; i++) {
       expect(
-        (await call('POST', '/api/users/u1/forms/301/form-submissions', { body: { answers } })).status,
+        (await call('POST', `/api/users/${corvaneUuid(1)}/forms/301/form-submissions`, { body: { answers } }))
+          .status,
       ).toBe(201);
     }
     const { forms } = await (await app.request('/__dev/content/submissions')).json();
     expect(forms).toHaveLength(2);
-    expect(forms[0]).toMatchObject({ publicationId: 301, userId: 'u1', answers });
+    expect(forms[0]).toMatchObject({ publicationId: 301, userId: corvaneUuid(1), answers });
   });
 
   it.each([
-    ['an unknown form', '/api/users/u1/forms/999/form-submissions', { answers }, 404],
+    ['an unknown form', `/api/users/${corvaneUuid(1)}/forms/999/form-submissions`, { answers }, 404],
     [
       'a required answer missing',
-      '/api/users/u1/forms/301/form-submissions',
+      `/api/users/${corvaneUuid(1)}/forms/301/form-submissions`,
       { answers: [{ question_1: 'option_1' }] },
       422,
     ],

@@ -1,6 +1,7 @@
 import { createDevServices } from '../../app';
 import { mintAccessToken } from '../../auth/tokens';
 import { settingsFrom } from '../../settings';
+import { corvaneUuid } from '../../seed/people/ids';
 
 /** A fresh dev-services app and a way to call it as one of the demo users. */
 export function contentTestbed() {
@@ -16,7 +17,9 @@ export function contentTestbed() {
   };
   /** Sends a request as `as` (default "u1"); `body` goes as JSON. */
   const call = async (method: string, path: string, options: { as?: string; body?: unknown } = {}) => {
-    const headers: Record<string, string> = { Authorization: `Bearer ${await tokenFor(options.as ?? 'u1')}` };
+    const headers: Record<string, string> = {
+      Authorization: `Bearer ${await tokenFor(options.as ?? corvaneUuid(1))}`,
+    };
     if (options.body !== undefined) headers['Content-Type'] = 'application/json';
     return services.app.request(path, {
       method,

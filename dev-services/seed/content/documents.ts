@@ -1,5 +1,6 @@
 import { generateFile, type FileContent, type GeneratedFile } from './files';
 import type { Clock } from './publications';
+import { corvaneUuid } from '../people/ids';
 
 export interface DocumentNodeSeed {
   id: number;
@@ -134,7 +135,7 @@ const TREE: Entry[] = [
   },
   {
     folder: 'Management team',
-    allowedUsers: ['u1', 'u3'],
+    allowedUsers: [corvaneUuid(1), corvaneUuid(3)],
     days: -5,
     children: [
       {
@@ -184,14 +185,14 @@ export function seedDocumentLibrary(clock: Clock): DocumentLibrarySeed {
     nodes,
     files,
     favourites: {
-      u1: [
+      [corvaneUuid(1)]: [
         byName('Employee handbook 2024.pdf'),
         byName('Operations'),
         byName('Price list 2024.xlsx'),
         byName('Logo usage.png'),
         byName('Company calendar 2024.pdf'),
       ],
-      u2: [byName('Warehouse shift schedule Q3.xlsx'), byName('Forklift safety.pdf')],
+      [corvaneUuid(2)]: [byName('Warehouse shift schedule Q3.xlsx'), byName('Forklift safety.pdf')],
     },
   };
 }

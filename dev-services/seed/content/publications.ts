@@ -1,3 +1,5 @@
+import { corvaneUuid } from '../people/ids';
+
 /** A question of a publication, as the wire carries it (JSON-schema keywords in snake_case). */
 export type QuestionSchema = Record<string, unknown> & { title: string; type: string };
 
@@ -413,19 +415,24 @@ export function seedSubmissions(clock: Clock): SubmissionSeed[] {
   const rows: Array<
     [publicationId: number, userId: string, answers: Array<Record<string, unknown>>, days: number]
   > = [
-    [201, 'u2', [{ question_1: 'option_1' }], -1.5],
-    [201, 'u3', [{ question_1: 'option_3' }], -1.4],
-    [201, 'u4', [{ question_1: 'option_3' }], -1.2],
-    [201, 'u5', [{ question_1: 'option_2' }], -1],
-    [201, 'u6', [{ question_1: 'option_3' }], -0.5],
-    [202, 'u1', [{ question_1: ['option_1', 'option_3'] }], -7],
-    [202, 'u2', [{ question_1: ['option_2'] }], -6],
-    [202, 'u7', [{ question_1: ['option_1', 'option_2', 'option_4'] }], -5],
-    [203, 'u1', [{ question_1: 'option_2' }], -15],
-    [203, 'u3', [{ question_1: 'option_1' }], -14],
-    [203, 'u8', [{ question_1: 'option_2' }], -10],
-    [103, 'u1', [{ question_1: clock.date(-24), question_2: true }], -30],
-    [102, 'u2', [{ question_1: 'option_2', question_2: true, question_3: 'Stoofvlees with fries' }], -4],
+    [201, corvaneUuid(2), [{ question_1: 'option_1' }], -1.5],
+    [201, corvaneUuid(3), [{ question_1: 'option_3' }], -1.4],
+    [201, corvaneUuid(4), [{ question_1: 'option_3' }], -1.2],
+    [201, corvaneUuid(5), [{ question_1: 'option_2' }], -1],
+    [201, corvaneUuid(6), [{ question_1: 'option_3' }], -0.5],
+    [202, corvaneUuid(1), [{ question_1: ['option_1', 'option_3'] }], -7],
+    [202, corvaneUuid(2), [{ question_1: ['option_2'] }], -6],
+    [202, corvaneUuid(7), [{ question_1: ['option_1', 'option_2', 'option_4'] }], -5],
+    [203, corvaneUuid(1), [{ question_1: 'option_2' }], -15],
+    [203, corvaneUuid(3), [{ question_1: 'option_1' }], -14],
+    [203, corvaneUuid(8), [{ question_1: 'option_2' }], -10],
+    [103, corvaneUuid(1), [{ question_1: clock.date(-24), question_2: true }], -30],
+    [
+      102,
+      corvaneUuid(2),
+      [{ question_1: 'option_2', question_2: true, question_3: 'Stoofvlees with fries' }],
+      -4,
+    ],
   ];
   return rows.map(([publicationId, userId, answers, days], index) => ({
     id: 5001 + index,

@@ -1,0 +1,41 @@
+import type { RouteModule } from '../../context';
+import { badRequest, callerId, feedbackText, forbidden, positiveInteger, readObject, withUser } from './http';
+import { notFound } from '../support';
+
+/** Feedback on news items and an administrator's removal of someone else's comment. */
+export const newsRoutes: RouteModule = (app, context) => {
+  const people = () => context.state.people;
+
+  app.post('/api/news/items/:newsItemId/feedback', withUser, async (c) => {
+    const newsItemId = positiveInteger(c.req.param('newsItemId'));
+    if (newsItemId === undefined) return notFound(c, 'news item');
+    const body = await readObject(c);
+    if (!body) return badRequest(c);
+    const text = feedbackText(c, body);
+    if (typeof text !== 'string') return text;
+    const entry = {
+      subject: String(newsItemId),
+      from: callerId(c),
+      feedback: text,
+      received_at: new Date().toISOString(),
+    };
+    people().newsFeedback.push(entry);
+    return c.json(entry, 201);
+  });
+
+  app.delete('/api/cards/reactions/:reactionId', withUser, (c) => {
+    const roles = people().roles.get(callerId(c)) ?? [];
+    if (!roles.includes('ROLE_SUPER_ADMIN'))
+      return forbidden(c, 'Only a super administrator removes reactions.');
+    people().deletedReactions.push({
+      reaction_id: c.req.param('reactionId'),
+      deleted_by: callerId(c),
+      deleted_at: new Date().toISOString(),
+    });
+    return c.body(null, 204);
+  });
+
+  // What the app sent, for browser tests.
+  app.get('/__dev/feedback', (c) => c.json({ users: people().userFeedback, news: people().newsFeedback }));
+  app.get('/__dev/deleted-reactions', (c) => c.json({ data: people().deletedReactions }));
+};
