@@ -4,8 +4,12 @@ import { e2ePorts } from './ports.mjs';
 const apiOrigin = `http://127.0.0.1:${e2ePorts.devServices}`;
 
 test.describe('start-up with the tenant configuration', () => {
-  test('the page takes the tenant name, and the tenant request carries the host but no token', async ({ page }) => {
-    const tenantRequest = page.waitForRequest((request) => request.url().includes('/api/public/tenantconfig'));
+  test('the page takes the tenant name, and the tenant request carries the host but no token', async ({
+    page,
+  }) => {
+    const tenantRequest = page.waitForRequest((request) =>
+      request.url().includes('/api/public/tenantconfig'),
+    );
     await page.goto('/');
     const request = await tenantRequest;
     const headers = await request.allHeaders();
