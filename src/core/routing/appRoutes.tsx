@@ -1,0 +1,98 @@
+import { AppRoute } from './AppRoute';
+import { ModuleId } from './ModuleId';
+import { NotFound } from './NotFound';
+import { RootLayout } from './RootLayout';
+import type { ContainerSx, RouteEntry } from './RouteEntry';
+import { RouteErrorScreen } from './RouteErrorScreen';
+
+/** Nothing is shown while the first screen's code loads. */
+function LoadingNothing() {
+  return null;
+}
+
+const news = () => import('./placeholders/news');
+const documents = () => import('./placeholders/documents');
+const directory = () => import('./placeholders/directory');
+const surveys = () => import('./placeholders/surveys');
+const links = () => import('./placeholders/links');
+const settings = () => import('./placeholders/settings');
+const search = () => import('./placeholders/search');
+const tasks = () => import('./placeholders/tasks');
+const navigation = () => import('./placeholders/navigation');
+const chat = () => import('./placeholders/chat');
+
+/** The task module lays out its own columns over the whole viewport height. */
+const tasksContainerSx: ContainerSx = ({ enableZoomScaling, zoomFactor }) => ({
+  m: 0,
+  p: 0,
+  maxWidth: 'none',
+  display: 'flex',
+  flexDirection: 'row',
+  justifyContent: 'center',
+  height: enableZoomScaling ? `calc(100vh / ${zoomFactor})` : '100vh',
+  flexShrink: 0,
+  transformOrigin: 'top left',
+});
+
+/** The screens below the root, in the order the router tries them. */
+export const routeTable: RouteEntry[] = [
+  {
+    path: AppRoute.News,
+    moduleId: ModuleId.CompanyNews,
+    children: [
+      { index: true, lazy: news },
+      { path: AppRoute.NewsDetail, lazy: news, overrideEnableZoomScaling: true },
+      { path: AppRoute.NewsDetailPreview, lazy: news },
+    ],
+  },
+  // The preview also stands outside the news module, so it opens whether or not the module is on.
+  { path: AppRoute.NewsDetailPreview, lazy: news },
+  {
+    path: AppRoute.Documents,
+    moduleId: ModuleId.DocumentLibrary,
+    children: [
+      { index: true, lazy: documents },
+      { path: AppRoute.DocumentsFolder, lazy: documents },
+      { path: AppRoute.DocumentsDetail, lazy: documents },
+      { path: AppRoute.DocumentsFavourites, lazy: documents },
+    ],
+  },
+  {
+    path: AppRoute.Organisation,
+    lazy: directory,
+    children: [
+      { path: AppRoute.People, lazy: directory, moduleId: ModuleId.People },
+      { path: AppRoute.Sites, lazy: directory, moduleId: ModuleId.Sites },
+    ],
+  },
+  {
+    path: AppRoute.Forms,
+    moduleId: ModuleId.Forms,
+    children: [
+      { index: true, lazy: surveys },
+      { path: AppRoute.FormsDetail, lazy: surveys },
+    ],
+  },
+  { path: AppRoute.Links, lazy: links, moduleId: ModuleId.LinkLibrary },
+  { path: AppRoute.Settings, lazy: settings, moduleId: ModuleId.Settings, isCoreModule: true },
+  { path: AppRoute.Profile, lazy: directory, moduleId: ModuleId.UserDetail, isCoreModule: true },
+  { path: AppRoute.SitesDetail, lazy: directory },
+  { path: AppRoute.Search, lazy: search, moduleId: ModuleId.Search, isCoreModule: true },
+  { path: `${AppRoute.Tasks}/*`, lazy: tasks, moduleId: ModuleId.Tasks, containerSx: tasksContainerSx },
+  { path: AppRoute.Menu, lazy: navigation },
+  { path: AppRoute.NotFound, Component: NotFound },
+  { path: AppRoute.Bookmarks, lazy: news, moduleId: ModuleId.Bookmarks, isCoreModule: true },
+  { path: AppRoute.SurveyDetail, lazy: surveys, moduleId: ModuleId.Surveys, hideLayout: true },
+  { path: AppRoute.SurveyEdit, lazy: surveys, moduleId: ModuleId.Surveys },
+  { path: AppRoute.IframeDetail, lazy: links },
+  { path: AppRoute.Chat, lazy: chat, moduleId: ModuleId.Chat },
+];
+
+/** The root entry: the layout around every screen, with the route error screen as its error element. */
+export const appRoutes: RouteEntry = {
+  path: '/',
+  element: <RootLayout />,
+  errorElement: <RouteErrorScreen />,
+  HydrateFallback: LoadingNothing,
+  children: routeTable,
+};

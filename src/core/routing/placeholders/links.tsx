@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function Component() {
+  return <PlaceholderScreen area="link library and link viewer" />;
+}
