@@ -17,7 +17,13 @@ export default defineConfig(({ mode }) => ({
     // The demo build for the browser tests also carries their test pages.
     rollupOptions:
       mode === 'demo'
-        ? { input: { main: page('./index.html'), upload: page('./e2e/pages/upload.html') } }
+        ? {
+            input: {
+              main: page('./index.html'),
+              upload: page('./e2e/pages/upload.html'),
+              gallery: page('./widget-gallery.html'),
+            },
+          }
         : undefined,
   },
 }));

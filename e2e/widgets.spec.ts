@@ -147,7 +147,7 @@ test('the gallery renders every widget and the sprite icons', async ({ page }) =
   expect(missing).toEqual([]);
   await expect(page.getByRole('link', { name: /Ann Peeters/ })).toHaveAttribute('href', '/profile/ann');
   await expect(page.getByPlaceholder('Search ...')).toBeVisible();
-  await expect(page.getByRole('img', { name: 'logo' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'logo', exact: true })).toBeVisible();
   // Pictures fade in over half a second; the screenshot waits for them.
   await expect(page.getByRole('img', { name: 'Ann Peeters' })).toHaveCSS('opacity', '1');
   await expect(page.getByRole('img', { name: 'Portrait' })).toHaveCSS('opacity', '1');

@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { formatSiteAndCountry } from './formatSiteAndCountry';
+
+describe('formatSiteAndCountry', () => {
+  it.each([
+    ['Antwerp HQ', 'be', 'Antwerp HQ, BE'],
+    [undefined, 'nl', 'NL'],
+    ['', 'nl', 'NL'],
+    ['Antwerp HQ', undefined, 'Antwerp HQ'],
+    ['Antwerp HQ', null, 'Antwerp HQ'],
+    [undefined, undefined, undefined],
+    ['', '', undefined],
+  ])('(%j, %j) gives %j', (site, country, expected) => {
+    expect(formatSiteAndCountry(site, country)).toBe(expected);
+  });
+});

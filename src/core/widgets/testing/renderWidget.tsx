@@ -1,0 +1,67 @@
+// Test support: renders a widget with what the app provides around it (theme, texts, store, router,
+// query cache), and shows the router's location so tests can see where a widget navigated.
+import { ThemeProvider } from '@mui/material/styles';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { RawIntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+import { MemoryRouter, useLocation } from 'react-router';
+import texts from '../../../../public/app/translations/en-US.json';
+import { createTranslationFormatter } from '../../i18n';
+import { createQueryClient } from '../../query';
+import { createRootReducer, createStore, rootPersistConfig } from '../../store';
+import { baseTheme } from '../../theme';
+
+/** Nothing is read back from the device, so the state a test dispatches stays. */
+const nothingStored = {
+  getItem: () => Promise.resolve(null),
+  setItem: () => Promise.resolve(),
+  removeItem: () => Promise.resolve(),
+};
+
+export const testIntl = createTranslationFormatter('en-US', texts);
+
+function LocationProbe() {
+  const { pathname, search } = useLocation();
+  return <output data-testid="location">{pathname + search}</output>;
+}
+
+export interface RenderWidgetOptions {
+  /** The address the router starts at. */
+  route?: string;
+}
+
+/**
+ * Renders once the store has restored its slices, so state the test dispatches afterwards is not
+ * overwritten by the restore.
+ */
+export async function renderWidget(ui: ReactElement, { route = '/' }: RenderWidgetOptions = {}) {
+  const { store, persistor } = createStore(createRootReducer(), {
+    persistConfig: { ...rootPersistConfig(), storage: nothingStored },
+  });
+  await new Promise<void>((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) resolve();
+    };
+    persistor.subscribe(check);
+    check();
+  });
+  const client = createQueryClient({ onQueryError: () => undefined });
+  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <RawIntlProvider value={testIntl}>
+          <ThemeProvider theme={baseTheme}>
+            <MemoryRouter initialEntries={[route]}>
+              {children}
+              <LocationProbe />
+            </MemoryRouter>
+          </ThemeProvider>
+        </RawIntlProvider>
+      </QueryClientProvider>
+    </Provider>
+  );
+  return { store, client, ...render(ui, { wrapper }) };
+}
