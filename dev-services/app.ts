@@ -9,6 +9,8 @@ import { tenantRoutes } from './routes/tenant';
 import { contentRoutes } from './api/content';
 import { peopleSearchEntries } from './api/people/searchSource';
 import { errorSinkRoutes } from './sink/errorSink';
+import { CHAT_REQUEST_HEADERS, chatRoutes } from './chat';
+import { eventHubRoutes } from './eventhub';
 import { peopleRoutes } from './api/people';
 import { blobRoutes } from './blob';
 
@@ -49,7 +51,7 @@ export function createDevServices(settings: DevSettings = settingsFrom()): DevSe
     '*',
     cors({
       origin: (origin) => (settings.appOrigins.includes(origin) ? origin : null),
-      allowHeaders: APP_REQUEST_HEADERS,
+      allowHeaders: [...APP_REQUEST_HEADERS, ...CHAT_REQUEST_HEADERS],
       allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
       maxAge: 600,
     }),
@@ -62,6 +64,8 @@ export function createDevServices(settings: DevSettings = settingsFrom()): DevSe
     errorSinkRoutes,
     contentRoutes({ searchSources: [peopleSearchEntries] }),
     peopleRoutes,
+    chatRoutes,
+    eventHubRoutes,
     blobRoutes,
   ];
   for (const register of modules) register(app, context);

@@ -1,14 +1,24 @@
 import { serve } from '@hono/node-server';
 import { createDevServices } from './app';
+import { createChatWebSocketServer } from './chat';
 import { createIdentityService } from './identity';
 import { settingsFrom } from './settings';
 
 const settings = settingsFrom();
 const { app } = createDevServices(settings);
 
-const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: settings.devServicesPort }, (info) => {
-  console.log(`dev-services listening on http://127.0.0.1:${info.port}`);
-});
+const server = serve(
+  {
+    fetch: app.fetch,
+    hostname: '127.0.0.1',
+    port: settings.devServicesPort,
+    // The chat service's WebSocket connections upgrade on the same port.
+    websocket: { server: createChatWebSocketServer() },
+  },
+  (info) => {
+    console.log(`dev-services listening on http://127.0.0.1:${info.port}`);
+  },
+);
 
 const identity = createIdentityService(settings);
 identity.server.listen(settings.identityPort, '127.0.0.1', () => {

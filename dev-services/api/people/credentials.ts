@@ -1,7 +1,7 @@
+import { chatCredentials } from '../../chat';
 import type { RouteModule } from '../../context';
 import { callerRecord, forbidden, withUser } from './http';
 import {
-  signChatToken,
   signFeedToken,
   signMeasurementsToken,
   tokenSettingsFrom,
@@ -25,9 +25,7 @@ export const credentialRoutes =
     app.get('/api/chat/token', withUser, async (c) => {
       const user = callerRecord(c, context);
       if (!user) return forbidden(c, 'No such person in this tenant.');
-      return c.json({
-        api_key: settings.chatApiKey,
-        token: await signChatToken(user.service_uuid, settings),
-      });
+      // The chat service's own credentials: the same token for the same person, like the real service.
+      return c.json(await chatCredentials(user.service_uuid));
     });
   };

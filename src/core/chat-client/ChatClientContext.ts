@@ -1,0 +1,10 @@
+import { createContext } from 'react';
+import type { StreamChat } from 'stream-chat';
+
+export interface ChatClientContextValue {
+  /** The connected chat client, or null while chat is unavailable or not connected yet. */
+  chatClient: StreamChat | null;
+}
+
+/** Undefined outside `ChatClientProvider`, so that a missing provider is noticed at once. */
+export const ChatClientContext = createContext<ChatClientContextValue | undefined>(undefined);
