@@ -1,17 +1,26 @@
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './core/bootstrap/AppRoot';
-import { RootErrorBoundary } from './core/errors/RootErrorBoundary';
-import { initErrorReporting } from './core/errors/initErrorReporting';
+import { isNative } from './core/device/platform';
+import { initErrorReporting, RootErrorBoundary } from './core/errors';
 
+// Error reporting starts before anything renders, for the shell the app runs in.
 initErrorReporting();
+
+const NativeRoot = lazy(() => import('./core/auth/NativeRoot'));
 
 const container = document.getElementById('root');
 if (container) {
   createRoot(container).render(
     <StrictMode>
       <RootErrorBoundary>
-        <AppRoot />
+        {isNative ? (
+          <Suspense fallback={null}>
+            <NativeRoot />
+          </Suspense>
+        ) : (
+          <AppRoot />
+        )}
       </RootErrorBoundary>
     </StrictMode>,
   );

@@ -1,20 +1,72 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { IdentityClientProvider } from '../auth/IdentityClientProvider';
+import { ChatClientProvider } from '../chat-client';
 import { DocumentHead } from '../config/DocumentHead';
 import { TenantConfigGate } from '../config/TenantConfigGate';
 import { UpdateCheckProvider } from '../config/UpdateCheckProvider';
-import { queryClient } from '../query/queryClient';
-import { appConfig } from '../config/AppConfig';
+import { isNative, SafeAreaProvider } from '../device';
+import { TranslationsProvider } from '../i18n';
+import { MeasurementsProvider } from '../measurements';
+import { persistOptions, queryClient } from '../query';
+import { AppRouter } from '../routing';
+import { appStore } from '../store';
+import { AppThemeProvider } from '../theme';
+import { AppBootstrapGate } from './AppBootstrapGate';
+import { FullScreenLoader } from './FullScreenLoader';
+import { MotionFeaturesProvider } from './MotionFeaturesProvider';
+import { TranslatedSnackbarHost } from './TranslatedSnackbarHost';
 
-/** The app's provider stack, outermost first. */
+const EventListenerProvider = lazy(() => import('../push/EventListenerProvider'));
+
+function NativeShell({ children }: { children: ReactNode }) {
+  return (
+    <Suspense fallback={<FullScreenLoader />}>
+      <EventListenerProvider>
+        <SafeAreaProvider>{children}</SafeAreaProvider>
+      </EventListenerProvider>
+    </Suspense>
+  );
+}
+
+/** The app's provider stack, outermost first; each gate holds what is below it until it is ready. */
 export function AppRoot() {
   return (
-    <QueryClientProvider client={queryClient}>
+    <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
       <TenantConfigGate>
         <DocumentHead />
-        <UpdateCheckProvider>
-          <main data-testid="app-ready">{appConfig.NAME}</main>
-        </UpdateCheckProvider>
+        <Provider store={appStore.store}>
+          <PersistGate persistor={appStore.persistor} onBeforeLift={appStore.initApp}>
+            <AppThemeProvider>
+              <TranslationsProvider>
+                <IdentityClientProvider>
+                  <TranslatedSnackbarHost>
+                    <MotionFeaturesProvider>
+                      <AppBootstrapGate>
+                        <MeasurementsProvider>
+                          <UpdateCheckProvider>
+                            <ChatClientProvider>
+                              {isNative ? (
+                                <NativeShell>
+                                  <AppRouter />
+                                </NativeShell>
+                              ) : (
+                                <AppRouter />
+                              )}
+                            </ChatClientProvider>
+                          </UpdateCheckProvider>
+                        </MeasurementsProvider>
+                      </AppBootstrapGate>
+                    </MotionFeaturesProvider>
+                  </TranslatedSnackbarHost>
+                </IdentityClientProvider>
+              </TranslationsProvider>
+            </AppThemeProvider>
+          </PersistGate>
+        </Provider>
       </TenantConfigGate>
-    </QueryClientProvider>
+    </PersistQueryClientProvider>
   );
 }

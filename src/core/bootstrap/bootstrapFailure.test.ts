@@ -1,0 +1,40 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import { decideBootstrapFailure, localeForUser } from './bootstrapFailure';
+
+const noReply = new AxiosError('Network Error', 'ERR_NETWORK');
+const serverError = new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
+  status: 500,
+  statusText: 'Internal Server Error',
+  headers: {},
+  config: { headers: new AxiosHeaders() },
+  data: {},
+});
+
+describe('what a failed start means', () => {
+  it.each([
+    ['nothing failed', {}, 'none'],
+    ['only the chat token failed, even for lack of network', { chatToken: noReply }, 'none'],
+    ['the user record got no reply', { user: noReply }, 'connection'],
+    ['the modules failed with a reply while the chat token got none', { modules: serverError, chatToken: noReply }, 'connection'],
+    ['the me record failed with a reply', { me: serverError }, 'checkTokenThenLogOut'],
+  ])('%s', (_, errors, kind) => {
+    const action = decideBootstrapFailure({ modules: null, me: null, user: null, chatToken: null, ...errors });
+    expect(action.kind).toBe(kind);
+  });
+
+  it('reports each failed essential load', () => {
+    const action = decideBootstrapFailure({ modules: serverError, me: null, user: serverError, chatToken: serverError });
+    expect(action).toEqual({ kind: 'checkTokenThenLogOut', errors: [serverError, serverError] });
+  });
+});
+
+describe('the user locale rule', () => {
+  it.each([
+    ['nl-BE', 'nl-BE'],
+    ['de-DE', 'en-US'],
+    [undefined, 'en-US'],
+    ['', 'en-US'],
+  ])('web language %s gives %s on an en-US/nl-BE tenant', (webLanguage, expected) => {
+    expect(localeForUser(webLanguage, ['en-US', 'nl-BE'], 'en-US')).toBe(expected);
+  });
+});

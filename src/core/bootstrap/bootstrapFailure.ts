@@ -1,0 +1,35 @@
+import { isAxiosError } from 'axios';
+
+/** A request that got no reply at all: the device is offline or the backend unreachable. */
+export function isNetworkError(error: unknown): boolean {
+  return isAxiosError(error) ? !error.response : false;
+}
+
+export interface BootstrapErrors {
+  modules: unknown;
+  me: unknown;
+  user: unknown;
+  chatToken: unknown;
+}
+
+export type BootstrapFailureAction =
+  | { kind: 'none' }
+  | { kind: 'connection' }
+  | { kind: 'checkTokenThenLogOut'; errors: unknown[] };
+
+/**
+ * What a failed start means. Only the modules, the me record and the user record count; a failed chat
+ * token alone changes nothing. No network: tell the user, nothing more. Otherwise the gate reports and
+ * logs out, unless the token has simply run out (the sign-in takes over then).
+ */
+export function decideBootstrapFailure(errors: BootstrapErrors): BootstrapFailureAction {
+  const essential = [errors.modules, errors.me, errors.user].filter((error) => error != null);
+  if (essential.length === 0) return { kind: 'none' };
+  if ([...essential, errors.chatToken].some(isNetworkError)) return { kind: 'connection' };
+  return { kind: 'checkTokenThenLogOut', errors: essential };
+}
+
+/** The locale the user's stored web language allows on this tenant. */
+export function localeForUser(webLanguage: string | null | undefined, available: string[], fallback: string): string {
+  return webLanguage && available.includes(webLanguage) ? webLanguage : fallback;
+}
