@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { getAccessToken } from '../auth/accessToken';
 import { useIdentity } from '../auth/IdentityContext';
@@ -90,6 +90,7 @@ export function AppBootstrapGate({ children }: { children: ReactNode }) {
   const meError = me.error;
   const userError = userQuery.error;
   const chatError = chatToken.error;
+  const handlingFailure = useRef(false);
   const intlRef = useRef(intl);
   const snackbarRef = useRef(snackbar);
   useEffect(() => {
@@ -114,19 +115,19 @@ export function AppBootstrapGate({ children }: { children: ReactNode }) {
       );
       return;
     }
-    let cancelled = false;
+    // One failed start logs out once; a retry that clears and sets the error again does not stop it.
+    if (handlingFailure.current) return;
+    handlingFailure.current = true;
     void (async () => {
-      if (!(await hasValidToken()) || cancelled) return;
+      if (!(await hasValidToken())) {
+        handlingFailure.current = false;
+        return;
+      }
       action.errors.forEach((error) => captureError(error));
       if (!isNative) await delay(FAILED_START_LOGOUT_DELAY);
-      if (!cancelled) await logOutWith(client);
+      await logOutWith(client);
     })();
-    return () => {
-      cancelled = true;
-    };
   }, [modulesError, meError, userError, chatError, client]);
-
-  if (translations.isError) throw new Error(TRANSLATIONS_LOAD_ERROR);
 
   const isLoading = Boolean(
     !userId ||
@@ -136,6 +137,11 @@ export function AppBootstrapGate({ children }: { children: ReactNode }) {
       userQuery.isLoading ||
       (isChatEnabled && chatToken.isLoading),
   );
-  return <FullScreenLoader isLoading={isLoading}>{children}</FullScreenLoader>;
+  // The gate opens once and stays open: a later refetch of a failed load must not unmount the app.
+  const [ready, setReady] = useState(false);
+  if (!isLoading && !ready) setReady(true);
+
+  if (translations.isError) throw new Error(TRANSLATIONS_LOAD_ERROR);
+  return <FullScreenLoader isLoading={!ready}>{children}</FullScreenLoader>;
 }
 
