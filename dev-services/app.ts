@@ -13,6 +13,7 @@ import { CHAT_REQUEST_HEADERS, chatRoutes } from './chat';
 import { eventHubRoutes } from './eventhub';
 import { peopleRoutes } from './api/people';
 import { blobRoutes } from './blob';
+import { feedRoutes, newsSearchEntries } from './feed';
 
 /** Headers the app sends to its neighbours; the browser asks before it sends them cross-origin. */
 export const APP_REQUEST_HEADERS = [
@@ -62,11 +63,12 @@ export function createDevServices(settings: DevSettings = settingsFrom()): DevSe
     tenantRoutes,
     staticRoutes,
     errorSinkRoutes,
-    contentRoutes({ searchSources: [peopleSearchEntries] }),
+    contentRoutes({ searchSources: [peopleSearchEntries, newsSearchEntries] }),
     peopleRoutes,
     chatRoutes,
     eventHubRoutes,
     blobRoutes,
+    feedRoutes,
   ];
   for (const register of modules) register(app, context);
 

@@ -20,6 +20,7 @@ export function viteEnvFor(ports) {
     VITE_TENANT_HOST_SCHEME: 'http',
     VITE_FEED_BASE_URL: `${api}/feed`,
     VITE_CHAT_BASE_URL: `${api}/chat`,
+    VITE_EVENT_HUB_ENDPOINT: `ws://127.0.0.1:${ports.devServices}`,
   };
 }
 

@@ -15,7 +15,13 @@ describe('search', () => {
     const reply = await search('query=a');
     const models = new Set(reply.data.map((hit: any) => hit.corvane_model));
     expect(models).toEqual(
-      new Set([SearchModel.USER, SearchModel.SITES, SearchModel.LINKS, SearchModel.DOCUMENTS]),
+      new Set([
+        SearchModel.USER,
+        SearchModel.SITES,
+        SearchModel.NEWS,
+        SearchModel.LINKS,
+        SearchModel.DOCUMENTS,
+      ]),
     );
     for (const model of models) {
       expect(reply.data.filter((hit: any) => hit.corvane_model === model).length).toBeLessThanOrEqual(5);

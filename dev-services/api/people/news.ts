@@ -1,4 +1,5 @@
 import type { RouteModule } from '../../context';
+import { feedDataOf, removeReactionById } from '../../feed';
 import { badRequest, callerId, feedbackText, forbidden, positiveInteger, readObject, withUser } from './http';
 import { notFound } from '../support';
 
@@ -27,6 +28,8 @@ export const newsRoutes: RouteModule = (app, context) => {
     const roles = people().roles.get(callerId(c)) ?? [];
     if (!roles.includes('ROLE_SUPER_ADMIN'))
       return forbidden(c, 'Only a super administrator removes reactions.');
+    // The comment leaves the feed service too, as the real backend removes it there.
+    removeReactionById(feedDataOf(context), c.req.param('reactionId'));
     people().deletedReactions.push({
       reaction_id: c.req.param('reactionId'),
       deleted_by: callerId(c),

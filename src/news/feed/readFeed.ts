@@ -1,0 +1,42 @@
+import type { GetFeedOptions } from 'getstream';
+import { createFeed } from './feedClient';
+import type { FeedPage, FeedToken, StreamActivity } from './types';
+
+/** The page a read gives when there is no feed to read (no token): nothing, and nothing older. */
+const NOTHING: FeedPage = { results: [], next: '' };
+
+/**
+ * A failed read of the activity-feed service. The service's own errors carry its reply, which the
+ * query cache would take for a backend status; this error keeps only the text, so a failed feed read
+ * is always retried and always reported.
+ */
+export class FeedReadError extends Error {
+  constructor(message: string, options?: ErrorOptions) {
+    super(message, options);
+    this.name = 'FeedReadError';
+  }
+}
+
+function messageOf(error: unknown): string {
+  if (error !== null && typeof error === 'object') {
+    const detail = (error as { error?: { detail?: unknown } }).error?.detail;
+    if (typeof detail === 'string' && detail !== '') return detail;
+    if (error instanceof Error && error.message !== '') return error.message;
+  }
+  return 'The news feed could not be read';
+}
+
+/** One read of the user's feed with the given options. */
+export async function readFeed(token: FeedToken | undefined, options: GetFeedOptions): Promise<FeedPage> {
+  const feed = await createFeed(token?.token, token?.groupSlug, token?.feedId);
+  if (!feed) return NOTHING;
+  try {
+    const reply = await feed.get(options);
+    return {
+      results: (reply.results ?? []) as unknown as StreamActivity[],
+      next: typeof reply.next === 'string' ? reply.next : '',
+    };
+  } catch (error) {
+    throw new FeedReadError(messageOf(error), { cause: error });
+  }
+}

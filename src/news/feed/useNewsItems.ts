@@ -1,0 +1,74 @@
+import { useQueries, type UseQueryResult } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { TimeSpan } from '../../core/config';
+import { useLocale } from '../../core/i18n';
+import { queryKeys } from '../../core/query';
+import { fetchHrefBody, isFetchableHref } from '../../core/records';
+import { isPublishedIn } from './languageGate';
+import type { HrefReference, NewsItem, StreamActivity } from './types';
+
+/** A feed entry or a plain reference to resolve. */
+export type NewsEntry = StreamActivity | HrefReference;
+
+export interface NewsItemsOptions {
+  /** The caller's switch; true unless set. */
+  enabled?: boolean;
+}
+
+/** A resolved record; it carries its feed entry when it came from the feed. */
+export type ResolvedRecord<T> = T & { streamActivity?: StreamActivity; highlight?: boolean };
+
+export interface NewsItemsResult<T> {
+  newsItems: ResolvedRecord<T>[];
+  highlightedItems: ResolvedRecord<T>[];
+  isLoading: boolean;
+  hasValidItems: boolean;
+}
+
+const isFeedEntry = (entry: NewsEntry): entry is StreamActivity => 'activity_type' in entry;
+
+/**
+ * Records in the order of the entries, each copied with its feed entry when it came from the feed.
+ * Entries that are not read (other language) or failed (deleted, forbidden) are left out.
+ */
+export function combineNewsItems<T extends object>(
+  entries: readonly NewsEntry[],
+  results: ReadonlyArray<Pick<UseQueryResult<T>, 'data' | 'isFetching'>>,
+): NewsItemsResult<T> {
+  const newsItems: ResolvedRecord<T>[] = [];
+  entries.forEach((entry, index) => {
+    const record = results[index]?.data;
+    if (record === undefined || record === null || typeof record !== 'object') return;
+    newsItems.push(isFeedEntry(entry) ? { ...record, streamActivity: entry } : record);
+  });
+  return {
+    newsItems,
+    highlightedItems: newsItems.filter((item) => item.highlight === true),
+    isLoading: entries.length > 0 && results.some((result) => result.isFetching),
+    hasValidItems: newsItems.length > 0,
+  };
+}
+
+/**
+ * Resolves feed entries or plain references into their records, one query per entry, in parallel.
+ * The records share the href cache with every other screen, so they are fetched once.
+ */
+export function useNewsItems<T extends object = NewsItem>(
+  entries: readonly NewsEntry[],
+  { enabled = true }: NewsItemsOptions = {},
+): NewsItemsResult<T> {
+  const { locale, streamLocale } = useLocale();
+  const combine = useCallback(
+    (results: UseQueryResult<T>[]) => combineNewsItems<T>(entries, results),
+    [entries],
+  );
+  return useQueries({
+    queries: entries.map((entry) => ({
+      queryKey: queryKeys.href(entry.href, locale),
+      queryFn: ({ signal }: { signal: AbortSignal }) => fetchHrefBody<T>(entry.href, signal),
+      staleTime: TimeSpan.FOREVER,
+      enabled: enabled && isFetchableHref(entry.href) && isPublishedIn(entry, streamLocale),
+    })),
+    combine,
+  });
+}
