@@ -14,6 +14,7 @@ import { eventHubRoutes } from './eventhub';
 import { peopleRoutes } from './api/people';
 import { blobRoutes } from './blob';
 import { feedRoutes, newsSearchEntries } from './feed';
+import { iframeRoutes } from './api/iframes';
 
 /** Headers the app sends to its neighbours; the browser asks before it sends them cross-origin. */
 export const APP_REQUEST_HEADERS = [
@@ -69,6 +70,7 @@ export function createDevServices(settings: DevSettings = settingsFrom()): DevSe
     eventHubRoutes,
     blobRoutes,
     feedRoutes,
+    iframeRoutes,
   ];
   for (const register of modules) register(app, context);
 

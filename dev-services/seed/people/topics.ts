@@ -78,7 +78,7 @@ export const NOTIFICATION_TOPICS: NotificationTopicSeed[] = [
   },
 ];
 
-/** Modules the demo tenant has switched on (no iframe modules: their pages are not stood in for). */
+/** Modules the demo tenant has switched on, two iframe modules among them (dev-services/api/iframes). */
 export const ENABLED_MODULES = [
   'module_companynews',
   'module_search',
@@ -97,4 +97,6 @@ export const ENABLED_MODULES = [
   'module_surveys',
   'module_surveys_edit',
   'module_workelo',
+  'module_events',
+  'module_pixieset',
 ];
