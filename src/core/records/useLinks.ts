@@ -47,9 +47,12 @@ export function useHighlightedLinks<T = unknown>(type: string) {
     type,
     featured: true,
   });
+  // The entry count is a dependency too: a page that arrives before any render saw it fetching still
+  // moves the paging on.
+  const loadedCount = entries.length;
   useEffect(() => {
     if (hasNextPage && !isFetchingNextPage && !isError) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, isError, fetchNextPage]);
+  }, [hasNextPage, isFetchingNextPage, isError, fetchNextPage, loadedCount]);
   const hrefs = useMemo(() => entries.map((entry) => entry?.href ?? ''), [entries]);
   const { data: highlightedLinks } = useHrefs<T>(hrefs);
   return { highlightedLinks };
