@@ -171,6 +171,13 @@ describe('MeasurementsProvider', () => {
     },
   );
 
+  it('does not ask again at once for a token whose lifetime overruns the longest timer', async () => {
+    const backend = serveBackend({ expiresIn: 60 * 24 * 3600 });
+    renderProvider();
+    await advance(60_000);
+    expect(backend.tokenRequests).toBe(1);
+  });
+
   it('answers the console switch and from then on logs what is added and sent', async () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => {});
     serveBackend();

@@ -24,13 +24,15 @@ export function findTopicReference(pages: TopicPages, href: string): ReferencePl
 export function withTopicReference(pages: TopicPages, href: string): TopicPages {
   const last = pages.pages.at(-1);
   const lastParam = pages.pageParams.at(-1);
-  if (!last || last.data.length >= USER_TOPICS_PAGE_SIZE) {
+  // A page that came without its list holds no references.
+  const lastData = Array.isArray(last?.data) ? last.data : [];
+  if (!last || lastData.length >= USER_TOPICS_PAGE_SIZE) {
     return {
       pages: [...pages.pages, { data: [{ href }] }],
       pageParams: [...pages.pageParams, last ? String(Number(lastParam) + 1) : '1'],
     };
   }
-  return { ...pages, pages: [...pages.pages.slice(0, -1), { ...last, data: [...last.data, { href }] }] };
+  return { ...pages, pages: [...pages.pages.slice(0, -1), { ...last, data: [...lastData, { href }] }] };
 }
 
 /** The pages without the reference, wherever it stands. */

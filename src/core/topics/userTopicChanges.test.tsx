@@ -117,6 +117,30 @@ describe('following a topic', () => {
     });
     expect(onSettled).toHaveBeenCalledTimes(1);
   });
+
+  it('still follows when the last cached page came without its list', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(
+        SUBSCRIPTIONS,
+        async ({ request }) => (bodies.push(await request.json()), HttpResponse.json({})),
+      ),
+    );
+    const { result, client } = renderChanges([
+      topicPage([1]),
+      { links: { next: null } } as unknown as PagedList,
+    ]);
+
+    act(() => result.current.createUserTopic({ userId: 'u-ann', topicId: 7, href: topicHref(7) }));
+
+    await waitFor(() => expect(bodies).toEqual([{ topic: 7 }]));
+    const pages = client.getQueryData<InfiniteData<PagedList, string>>(userTopicsKey)?.pages;
+    expect(pages?.flatMap((page) => page.data ?? []).map(({ href }) => href)).toEqual([
+      topicHref(1),
+      topicHref(7),
+    ]);
+    expect(snackbars.error).not.toHaveBeenCalled();
+  });
 });
 
 describe('leaving a topic', () => {
