@@ -1,5 +1,13 @@
 import { buildSettings, APP_VERSION } from './buildSettings';
-import type { PlatformPair, RedirectUris, TenantAssets, TenantConfig, TenantIdentity, TenantLocales, TenantTheme } from './TenantConfig';
+import type {
+  PlatformPair,
+  RedirectUris,
+  TenantAssets,
+  TenantConfig,
+  TenantIdentity,
+  TenantLocales,
+  TenantTheme,
+} from './TenantConfig';
 
 export interface ErrorReportingSettings {
   dsn: string;
@@ -83,7 +91,10 @@ export class AppConfig {
     this.IDENTITY = document.identity ?? {};
     this.COMPANY_NAME = configuration.company?.name ?? '';
     this.COMPANY_ID = configuration.company?.id ?? '';
-    this.MOBILE_APPS = { android: configuration.mobileApps?.android ?? null, ios: configuration.mobileApps?.ios ?? null };
+    this.MOBILE_APPS = {
+      android: configuration.mobileApps?.android ?? null,
+      ios: configuration.mobileApps?.ios ?? null,
+    };
     this.REDIRECT_URIS = {
       android: {
         beta: mobile.identityRedirectUris?.android?.beta ?? null,
@@ -114,6 +125,10 @@ export const appConfig = new AppConfig({
   LOCAL_STORAGE_ID: 'corvane-cache',
   QUERY_CACHE_STORAGE_ID: 'corvane-web-query-cache',
   ERROR_REPORTING: { dsn: buildSettings.ERROR_REPORTING_DSN, environment: 'production', release },
-  NATIVE_ERROR_REPORTING: { dsn: buildSettings.NATIVE_ERROR_REPORTING_DSN, environment: 'production', release },
+  NATIVE_ERROR_REPORTING: {
+    dsn: buildSettings.NATIVE_ERROR_REPORTING_DSN,
+    environment: 'production',
+    release,
+  },
   BUILD_HASH: 'c30dd028',
 });

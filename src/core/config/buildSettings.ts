@@ -11,7 +11,10 @@ function setting(value: string | undefined, fallback: string): string {
 const isProductionMode = env.MODE === 'production';
 
 export const buildSettings = {
-  TENANT_CONFIG_URL: setting(env.VITE_TENANT_CONFIG_URL, 'https://central.corvane.app/api/public/tenantconfig'),
+  TENANT_CONFIG_URL: setting(
+    env.VITE_TENANT_CONFIG_URL,
+    'https://central.corvane.app/api/public/tenantconfig',
+  ),
   PUBLIC_WEB_SITE: setting(env.VITE_PUBLIC_WEB_SITE, 'https://www.corvane.app'),
   ERROR_REPORTING_DSN: setting(
     env.VITE_ERROR_REPORTING_DSN,

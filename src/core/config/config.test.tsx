@@ -1,5 +1,5 @@
 import { focusManager } from '@tanstack/react-query';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../test/server';
@@ -7,6 +7,7 @@ import { renderWithQuery } from '../../test/renderWithQuery';
 import { AppConfig, appConfig } from './AppConfig';
 import { fetchTenantConfig } from './fetchTenantConfig';
 import type { TenantConfig } from './TenantConfig';
+import { DocumentHead } from './DocumentHead';
 import { TenantConfigGate } from './TenantConfigGate';
 import { UpdateCheckProvider, useUpdateCheck } from './UpdateCheckProvider';
 import { useTenantConfig } from './useTenantConfig';
@@ -63,7 +64,10 @@ describe('AppConfig', () => {
     expect(config.API_BASE).toBe('https://api.lumen.example');
     expect(config.WEB_HOST).toBe('https://app.lumen.example');
     expect(config.FEATURES).toEqual({ chat: true });
-    expect(config.REDIRECT_URIS).toEqual({ android: { beta: null, release: null }, ios: { beta: null, release: null } });
+    expect(config.REDIRECT_URIS).toEqual({
+      android: { beta: null, release: null },
+      ios: { beta: null, release: null },
+    });
     expect(config.TENANT_CONFIG).toBe(document);
   });
 });
@@ -110,6 +114,31 @@ describe('TenantConfigGate', () => {
     );
     await waitFor(() => expect(assign).toHaveBeenCalledWith('https://www.corvane.app'));
     expect(screen.queryByText('app')).toBeNull();
+  });
+});
+
+describe('DocumentHead', () => {
+  const savedName = appConfig.NAME;
+  const savedAssets = appConfig.ASSETS;
+  afterEach(() => {
+    appConfig.NAME = savedName;
+    appConfig.ASSETS = savedAssets;
+  });
+
+  it.each([
+    ['https://cdn.lumen.example/favicon.png', 'https://cdn.lumen.example/favicon.png'],
+    ['/favicon.png', '/favicon.png'],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<b>x</b>', null],
+    ['', null],
+  ])('titles the page with the tenant name and links the favicon %j as %j', async (favicon, linked) => {
+    appConfig.NAME = 'Lumen Group';
+    appConfig.ASSETS = { favicon };
+    render(<DocumentHead />);
+    await waitFor(() => expect(document.title).toBe('Lumen Group'));
+    const icon = document.head.querySelector('link[rel="icon"]');
+    expect(icon?.getAttribute('href') ?? null).toBe(linked);
+    if (linked) expect(icon?.getAttribute('type')).toBe('image/png');
   });
 });
 

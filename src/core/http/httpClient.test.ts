@@ -41,7 +41,9 @@ describe('the backend HTTP instance', () => {
       expect(headers.get('authorization')).toBe('Bearer token-1');
       expect(headers.get('accept-language')).toBe('NL-BE');
       expect(headers.get('x-corvane-os')).toBe('windows');
-      expect(headers.get('x-corvane-request-id')).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      expect(headers.get('x-corvane-request-id')).toMatch(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      );
     }
     expect(seen[0].get('x-corvane-request-id')).not.toBe(seen[1].get('x-corvane-request-id'));
   });
@@ -91,7 +93,11 @@ describe('the backend HTTP instance', () => {
         fileText = typeof file === 'string' ? file : await file.text();
         return HttpResponse.json({});
       }),
-      http.get(`${API}/api/image`, () => new HttpResponse(new Uint8Array([137, 80, 78, 71]), { headers: { 'Content-Type': 'image/png' } })),
+      http.get(
+        `${API}/api/image`,
+        () =>
+          new HttpResponse(new Uint8Array([137, 80, 78, 71]), { headers: { 'Content-Type': 'image/png' } }),
+      ),
     );
     const client = createHttpClient({ baseURL: API });
     const form = new FormData();

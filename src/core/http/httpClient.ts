@@ -5,7 +5,11 @@ import { httpDefaults } from './httpDefaults';
 import { requestInterceptor } from './requestInterceptor';
 
 export function createHttpClient(settings: CreateAxiosDefaults = {}): AxiosInstance {
-  const instance = axios.create({ ...httpDefaults, ...settings, headers: { ...httpDefaults.headers, ...settings.headers } });
+  const instance = axios.create({
+    ...httpDefaults,
+    ...settings,
+    headers: { ...httpDefaults.headers, ...settings.headers },
+  });
   instance.interceptors.request.use(requestInterceptor);
   return instance;
 }

@@ -22,8 +22,15 @@ describe('key conversion', () => {
 
   it('converts nested objects and objects inside arrays, never values', () => {
     const wire = { service_uuid: 'a_b', links: { next: 'x?p=2' }, data: [{ signed_url: 'u', 42: 'n' }] };
-    expect(keysToCamel(wire)).toEqual({ serviceUuid: 'a_b', links: { next: 'x?p=2' }, data: [{ signedUrl: 'u', 42: 'n' }] });
-    expect(keysToSnake({ isSubscribed: true, when: new Date(0) })).toEqual({ is_subscribed: true, when: new Date(0) });
+    expect(keysToCamel(wire)).toEqual({
+      serviceUuid: 'a_b',
+      links: { next: 'x?p=2' },
+      data: [{ signedUrl: 'u', 42: 'n' }],
+    });
+    expect(keysToSnake({ isSubscribed: true, when: new Date(0) })).toEqual({
+      is_subscribed: true,
+      when: new Date(0),
+    });
   });
 
   it('keeps question names in schema properties and answers, converting what is inside them', () => {
@@ -32,7 +39,10 @@ describe('key conversion', () => {
         {
           json_schema: {
             required: ['question_1'],
-            properties: { question_1: { type: 'string', max_length: 10 }, favouriteColour: { enum_names: [] } },
+            properties: {
+              question_1: { type: 'string', max_length: 10 },
+              favouriteColour: { enum_names: [] },
+            },
           },
         },
       ],
@@ -55,7 +65,10 @@ describe('key conversion', () => {
         {
           json_schema: {
             required: ['question_1'],
-            properties: { question_1: { type: 'string', max_length: 10 }, favouriteColour: { enum_names: [] } },
+            properties: {
+              question_1: { type: 'string', max_length: 10 },
+              favouriteColour: { enum_names: [] },
+            },
           },
         },
       ],

@@ -13,7 +13,9 @@ export interface PagedList<T = ResourceLink> {
 export const FIRST_PAGE_PARAM = '1';
 
 /** The `p` of the page's `links.next`, or undefined on the last page. */
-export function nextPageFromLinks(page: Pick<PagedList<unknown>, 'links'> | undefined | null): string | undefined {
+export function nextPageFromLinks(
+  page: Pick<PagedList<unknown>, 'links'> | undefined | null,
+): string | undefined {
   const next = page?.links?.next;
   if (!next) return undefined;
   try {

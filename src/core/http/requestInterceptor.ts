@@ -28,7 +28,9 @@ export function resolveRequestUrl(baseURL: string | undefined, url: string | und
  * Adds the locale, the bearer token, the platform and a fresh request id. The app's headers go only
  * to the backend's own origin: hrefs come from outside data and may point anywhere.
  */
-export async function requestInterceptor(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+export async function requestInterceptor(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
   const target = resolveRequestUrl(config.baseURL, config.url);
   config.url = target;
   config.baseURL = undefined;

@@ -9,4 +9,5 @@ export {
   persistBuster,
   shouldPersistQuery,
   clearPersistedQueryCache,
+  type QueryPersister,
 } from './persistence';

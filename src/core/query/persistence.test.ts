@@ -1,10 +1,16 @@
 import { QueryClient } from '@tanstack/react-query';
 import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../config/AppConfig';
 import { TimeSpan } from '../config/TimeSpan';
 import { createQueryClient } from './queryClient';
-import { createPersistOptions, createQueryPersister, persistBuster, persistOptions } from './persistence';
+import {
+  clearPersistedQueryCache,
+  createPersistOptions,
+  createQueryPersister,
+  persistBuster,
+  persistOptions,
+} from './persistence';
 import { storedQueryMeta } from './queryMeta';
 
 const KEY = 'test-query-cache';
@@ -122,5 +128,27 @@ describe('persisted query cache', () => {
     await client.fetchQuery({ queryKey: ['user', 'u1'], queryFn: () => 'u1', meta: storedQueryMeta });
     await persistQueryClientSave({ queryClient: client, ...persistOptions });
     expect(persistedKeys('corvane-web-query-cache')).toEqual([['user', 'u1']]);
+  });
+
+  it('writes nothing more once cleared at logout, not even a write already scheduled', async () => {
+    vi.useFakeTimers();
+    try {
+      const client = createQueryClient();
+      await client.fetchQuery({ queryKey: ['user', 'u1'], queryFn: () => 'u1', meta: storedQueryMeta });
+      // The first write goes at once; the second waits for the persister's throttle.
+      void persistQueryClientSave({ queryClient: client, ...persistOptions });
+      await vi.advanceTimersByTimeAsync(0);
+      client.setQueryData(['user', 'u1'], 'u1 changed');
+      void persistQueryClientSave({ queryClient: client, ...persistOptions });
+      await clearPersistedQueryCache();
+      expect(localStorage.getItem('corvane-web-query-cache')).toBeNull();
+
+      await vi.advanceTimersByTimeAsync(2000);
+      void persistQueryClientSave({ queryClient: client, ...persistOptions });
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(localStorage.getItem('corvane-web-query-cache')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

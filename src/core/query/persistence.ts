@@ -28,6 +28,15 @@ function localStorageOrNull(): Storage | null {
   }
 }
 
+/** The persister of the kept cache, which can also be shut for the rest of the page (logout). */
+export interface QueryPersister extends Persister {
+  /**
+   * Removes the kept cache and writes nothing more, not even a write the throttle has already
+   * scheduled: the cache in memory still holds the user's records until the page is left.
+   */
+  clear: () => Promise<void>;
+}
+
 /**
  * Writes the kept part of the cache to local storage. When a write fails (storage full), the oldest
  * query is dropped and the write tried again.
@@ -35,8 +44,23 @@ function localStorageOrNull(): Storage | null {
 export function createQueryPersister(
   storage: Storage | null = localStorageOrNull(),
   key: string = appConfig.QUERY_CACHE_STORAGE_ID,
-): Persister {
-  return createAsyncStoragePersister({ storage, key, retry: removeOldestQuery });
+): QueryPersister {
+  let writing = true;
+  const guarded = storage && {
+    getItem: (name: string) => storage.getItem(name),
+    setItem: (name: string, value: string) => {
+      if (writing) storage.setItem(name, value);
+    },
+    removeItem: (name: string) => storage.removeItem(name),
+  };
+  const persister = createAsyncStoragePersister({ storage: guarded, key, retry: removeOldestQuery });
+  return {
+    ...persister,
+    clear: async () => {
+      writing = false;
+      await persister.removeClient();
+    },
+  };
 }
 
 export const queryPersister = createQueryPersister();
@@ -57,7 +81,7 @@ export function createPersistOptions(
 /** The settings of the persisted cache provider at the app root. */
 export const persistOptions = createPersistOptions();
 
-/** Removes the kept cache from the device (logout). */
+/** Removes the kept cache from the device and stops writing it (logout). */
 export function clearPersistedQueryCache(): Promise<void> {
-  return Promise.resolve(queryPersister.removeClient());
+  return queryPersister.clear();
 }

@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
 import { queryKeys } from './queryKeys';
 
@@ -75,6 +76,11 @@ describe('queryKeys', () => {
       queryKeys.images.imageUrl('https://api/i/1', params),
       ['image', 'https://api/i/1', params],
     ],
+    [
+      'images.imageUrl without params',
+      queryKeys.images.imageUrl('https://api/i/1'),
+      ['image', 'https://api/i/1'],
+    ],
     ['media.byId', queryKeys.media.byId('m1'), ['media', 'm1']],
     ['documents.all', queryKeys.documents.all('u1', 'en-US', params), ['documents', 'u1', 'en-US', params]],
     ['documents.byId', queryKeys.documents.byId('n1', 'en-US'), ['documents', 'n1', 'en-US']],
@@ -103,5 +109,17 @@ describe('queryKeys', () => {
     ['workelo.magicLink', queryKeys.workelo.magicLink(), ['workelo']],
   ])('%s', (_, key, expected) => {
     expect(key).toStrictEqual(expected);
+  });
+});
+
+describe('keys as prefixes', () => {
+  it('reaches every resolution of a picture through its key without params, and no other picture', () => {
+    const client = new QueryClient();
+    const picture = 'https://api/users/u1/profile-picture';
+    client.setQueryData(queryKeys.images.imageUrl(picture, { resolution: 'small' }), 'small');
+    client.setQueryData(queryKeys.images.imageUrl(picture, { resolution: 'medium' }), 'medium');
+    client.setQueryData(queryKeys.images.imageUrl('https://api/users/u2/profile-picture', {}), 'other');
+    const reached = client.getQueriesData({ queryKey: queryKeys.images.imageUrl(picture) });
+    expect(reached.map(([, data]) => data)).toEqual(['small', 'medium']);
   });
 });

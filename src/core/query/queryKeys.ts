@@ -82,7 +82,9 @@ export const queryKeys = {
     all: <P>(params: P, locale: string) => ['search', params, locale] as const,
   },
   images: {
-    imageUrl: <P>(href: string, params?: P) => ['image', href, params] as const,
+    // Without params the key stops at the href, so that it reaches every resolution of the picture.
+    imageUrl: <P>(href: string, params?: P) =>
+      params === undefined ? (['image', href] as const) : (['image', href, params] as const),
   },
   media: {
     byId: (id: string) => ['media', id] as const,

@@ -84,6 +84,13 @@ describe('SnackbarMessageProvider', () => {
       'info',
       { message: 'saved' },
     ],
+    [
+      'an empty title against no title and the same message',
+      'error',
+      { title: '', message: 'failed' },
+      'error',
+      { message: 'failed' },
+    ],
   ] as const)('drops a snackbar with %s while the first is shown or waiting', (_, kindA, a, kindB, b) => {
     const show = renderHost();
     show(kindA, a);

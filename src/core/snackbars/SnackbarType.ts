@@ -19,11 +19,12 @@ export interface SnackbarEntry extends SnackbarOptions {
 }
 
 /**
- * Two snackbars with the same title and message are the same snackbar. Without a title the key is the
- * message; with one, the title's length goes first so that different pairs never share a key.
+ * Two snackbars with the same title and message are the same snackbar. Without a title (an empty one
+ * shows as none) the key is the message; with one, the title's length goes first so that different
+ * pairs never share a key.
  */
 export function snackbarKey({ title, message }: SnackbarOptions): string {
-  return title === undefined ? message : `${title.length}:${title}${message}`;
+  return title ? `${title.length}:${title}${message}` : message;
 }
 
 export function toSnackbarEntry(type: SnackbarType, options: SnackbarOptions): SnackbarEntry {
