@@ -72,6 +72,18 @@ describe('developer endpoints', () => {
     expect((await app.request('/__dev/reset', { method: 'POST' })).status).toBe(200);
   });
 
+  it.each([
+    '/assets/tenant/constructor',
+    '/assets/tenant/__proto__',
+    '/__dev/pages/toString',
+    '/__dev/pages/__proto__',
+    '/frames/constructor',
+  ])('answers %s, named like a property of every object, with a JSON 404', async (path) => {
+    const response = await app.request(path);
+    expect(response.status).toBe(404);
+    expect(await response.json()).toMatchObject({ error: 'not_found' });
+  });
+
   it('refuses translation paths that are not a locale file', async () => {
     expect((await app.request('/translations/..%2Fpackage.json')).status).toBe(404);
     expect((await app.request('/translations/xx-YY.json')).status).toBe(404);

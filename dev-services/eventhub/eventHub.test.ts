@@ -94,6 +94,7 @@ describe('event-hub stand-in', () => {
 
   it.each([
     ['a forged signature', (token: string) => token.replace(/sig=[^&]+/, 'sig=forged')],
+    ['a signature that is not percent-encoding', (token: string) => token.replace(/sig=[^&]+/, 'sig=%E0')],
     ['an expired token', (token: string) => token.replace(/se=\d+/, 'se=1000')],
     ['another hub', (token: string) => token.replace(/corvane-measurements/, 'elsewhere')],
   ])('refuses a sender with %s and records nothing', async (_case, spoil) => {

@@ -126,6 +126,11 @@ describe('reading the feed through the feed client', () => {
     expect(emergencies[0].reaction_counts).toBeUndefined();
   });
 
+  it.each(['popular', 'toString', 'constructor'])('refuses the unknown ranking "%s"', async (ranking) => {
+    const { feed } = await signIn();
+    await expect(feed.get({ limit: 1, ranking })).rejects.toThrow(/status code 400/);
+  });
+
   it("dismisses an emergency from the user's own feed only", async () => {
     const member = await signIn('member');
     const [emergency] = entriesOf(await member.feed.get({ limit: 80, ranking: 'priority' }));
@@ -166,6 +171,22 @@ describe('reactions through the feed client', () => {
     await client.reactions.delete(love.id);
     const [again] = entriesOf(await client.getActivities({ ids: [entry.id], withReactionCounts: true }));
     expect(again.reaction_counts?.love ?? 0).toBe(before);
+  });
+
+  it('keeps reading the feed after a reaction whose kind is a property name of every object', async () => {
+    const { client, feed } = await signIn();
+    const [entry] = entriesOf(await feed.get({ limit: 1 }));
+    await client.reactions.add('__proto__', entry.id, {});
+    const [read] = entriesOf(
+      await feed.get({
+        limit: 1,
+        withOwnReactions: true,
+        withRecentReactions: true,
+        withReactionCounts: true,
+      }),
+    );
+    expect(Object.entries(read.reaction_counts ?? {})).toContainEqual(['__proto__', 1]);
+    expect(Object.keys(read.own_reactions ?? {})).toContain('__proto__');
   });
 
   it('pages the comments of an entry newest first and edits only own comments', async () => {

@@ -43,13 +43,15 @@ function enrich(data: FeedData, activity: ActivityWire, userId: string, query: Q
     (r) => r.activity_id === activity.id && r.parent === '',
   );
   const enriched: Record<string, unknown> = { ...activity };
+  // Reaction kinds are any text a client sends ("__proto__" too), so the maps keyed by kind have no
+  // prototype to collide with.
   if (flag(query.withReactionCounts)) {
-    const counts: Record<string, number> = {};
+    const counts: Record<string, number> = Object.create(null) as Record<string, number>;
     for (const reaction of reactions) counts[reaction.kind] = (counts[reaction.kind] ?? 0) + 1;
     enriched.reaction_counts = counts;
   }
   const byKind = (list: ReactionWire[]) => {
-    const grouped: Record<string, ReactionWire[]> = {};
+    const grouped: Record<string, ReactionWire[]> = Object.create(null) as Record<string, ReactionWire[]>;
     // Newest first, as the service lists them.
     for (const reaction of [...list].reverse()) (grouped[reaction.kind] ??= []).push(reaction);
     return grouped;
@@ -94,7 +96,7 @@ export function readFeed(data: FeedData, { slug, feedId, userId, enriched, query
   let page: ActivityWire[];
   let next = '';
   if (query.ranking) {
-    const ranked = RANKINGS[query.ranking];
+    const ranked = Object.hasOwn(RANKINGS, query.ranking) ? RANKINGS[query.ranking] : undefined;
     if (!ranked) throw badInput(`ranking method ${query.ranking} not found`);
     entries = [...entries.filter(ranked), ...entries.filter((entry) => !ranked(entry))];
     page = entries.slice(offset, offset + limit);

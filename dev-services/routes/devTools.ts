@@ -23,7 +23,8 @@ export const devToolRoutes = (reset: () => void): RouteModule => {
       c.html(page('Corvane', 'The public web site of the product (a local stand-in).')),
     );
     app.get('/__dev/pages/:name', (c) => {
-      const entry = pages[c.req.param('name')];
+      const name = c.req.param('name');
+      const entry = Object.hasOwn(pages, name) ? pages[name] : undefined;
       if (!entry) return c.json({ error: 'not_found' }, 404);
       return c.html(page(...entry));
     });

@@ -12,7 +12,9 @@ export const tenantRoutes: RouteModule = (app, context) => {
   });
 
   app.get('/assets/tenant/:file', (c) => {
-    const asset = context.state.tenantAssets[c.req.param('file')];
+    const file = c.req.param('file');
+    const assets = context.state.tenantAssets;
+    const asset = Object.hasOwn(assets, file) ? assets[file] : undefined;
     if (!asset) return c.json({ error: 'not_found' }, 404);
     return c.body(typeof asset.body === 'string' ? asset.body : new Uint8Array(asset.body), 200, {
       'Content-Type': asset.type,

@@ -1,3 +1,4 @@
+import { constants } from 'node:buffer';
 import { brotliDecompressSync, gunzipSync, inflateSync } from 'node:zlib';
 
 /** One item of an envelope: its header line and its payload, JSON-parsed when it is JSON. */
@@ -13,18 +14,32 @@ export interface Envelope {
 
 export class EnvelopeError extends Error {}
 
+/** A body that is, or unpacks to, more than the sink takes. */
+export class EnvelopeTooLargeError extends EnvelopeError {}
+
 const NEWLINE = 0x0a;
 const decoder = new TextDecoder();
 
-/** Undoes the request's Content-Encoding; an encoding we do not know is refused. */
-export function decodeBody(body: Uint8Array, contentEncoding: string | undefined): Uint8Array {
+/**
+ * Undoes the request's Content-Encoding; an encoding we do not know is refused. Unpacking stops at
+ * `maxLength` bytes, so a small body that inflates to gigabytes cannot exhaust the process's memory.
+ */
+export function decodeBody(
+  body: Uint8Array,
+  contentEncoding: string | undefined,
+  maxLength: number = constants.MAX_LENGTH,
+): Uint8Array {
   const encoding = (contentEncoding ?? '').trim().toLowerCase();
+  const options = { maxOutputLength: maxLength };
   try {
     if (encoding === '' || encoding === 'identity') return body;
-    if (encoding === 'gzip' || encoding === 'x-gzip') return gunzipSync(body);
-    if (encoding === 'deflate') return inflateSync(body);
-    if (encoding === 'br') return brotliDecompressSync(body);
-  } catch {
+    if (encoding === 'gzip' || encoding === 'x-gzip') return gunzipSync(body, options);
+    if (encoding === 'deflate') return inflateSync(body, options);
+    if (encoding === 'br') return brotliDecompressSync(body, options);
+  } catch (error) {
+    if ((error as { code?: unknown }).code === 'ERR_BUFFER_TOO_LARGE') {
+      throw new EnvelopeTooLargeError('Envelope too large.');
+    }
     throw new EnvelopeError(`The body is not valid ${encoding}.`);
   }
   throw new EnvelopeError(`Unsupported Content-Encoding "${encoding}".`);

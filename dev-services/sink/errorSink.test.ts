@@ -1,7 +1,8 @@
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, deflateSync, gzipSync } from 'node:zlib';
 import { BrowserClient, Scope, defaultStackParser, makeFetchTransport } from '@sentry/react';
 import { createDevServices } from '../app';
 import { settingsFrom } from '../settings';
+import { decodeBody, EnvelopeTooLargeError } from './envelope';
 
 const WEB_DSN = 'http://0123456789abcdef0123456789abcdef@127.0.0.1:4010/1';
 const NATIVE_KEY = 'fedcba9876543210fedcba9876543210';
@@ -124,6 +125,29 @@ describe('error-report sink', () => {
     });
     expect(response.status).toBe(status);
     expect(await services.errors()).toEqual([]);
+  });
+
+  it.each([
+    ['gzip', gzipSync],
+    ['deflate', deflateSync],
+    ['br', brotliCompressSync],
+  ])('stops unpacking a %s body at the limit', (encoding, pack) => {
+    const packed = pack(Buffer.alloc(64 * 1024));
+    expect(decodeBody(packed, encoding, 64 * 1024)).toHaveLength(64 * 1024);
+    expect(() => decodeBody(packed, encoding, 1024)).toThrow(EnvelopeTooLargeError);
+  });
+
+  it('answers an envelope that unpacks to more than the sink takes with 413', async () => {
+    const services = setup();
+    const response = await services.app.request(
+      '/api/1/envelope/?sentry_key=0123456789abcdef0123456789abcdef',
+      {
+        method: 'POST',
+        headers: { 'Content-Encoding': 'gzip' },
+        body: gzipSync(Buffer.alloc(6 * 1024 * 1024)),
+      },
+    );
+    expect(response.status).toBe(413);
   });
 
   it('answers a malformed envelope with 400 and keeps nothing', async () => {

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { RouteModule } from '../context';
 import type { DevState } from '../state';
-import { decodeBody, EnvelopeError, isRecord, parseEnvelope } from './envelope';
+import { decodeBody, EnvelopeError, EnvelopeTooLargeError, isRecord, parseEnvelope } from './envelope';
 import { toErrorReport, type ErrorReport } from './errorReports';
 
 /** The error-reporting projects of the demo builds (.env.demo, scripts/ports.mjs), by project id. */
@@ -59,11 +59,11 @@ export const errorSinkRoutes: RouteModule = (app, context) => {
     if (raw.length > MAX_BODY_BYTES) return refuse(c, 413, 'Envelope too large.');
     let envelope;
     try {
-      const body = decodeBody(raw, c.req.header('Content-Encoding'));
-      if (body.length > MAX_BODY_BYTES) return refuse(c, 413, 'Envelope too large.');
+      const body = decodeBody(raw, c.req.header('Content-Encoding'), MAX_BODY_BYTES);
       envelope = parseEnvelope(body);
     } catch (error) {
       if (!(error instanceof EnvelopeError)) throw error;
+      if (error instanceof EnvelopeTooLargeError) return refuse(c, 413, error.message);
       const status = error.message.startsWith('Unsupported') ? 415 : 400;
       return refuse(c, status, error.message);
     }

@@ -30,7 +30,8 @@ export const iframeRoutes: RouteModule = (app, context) => {
   }
   app.route('/', api);
   app.get('/frames/:name', (c) => {
-    const page = DEMO_IFRAME_PAGES[c.req.param('name')];
+    const name = c.req.param('name');
+    const page = Object.hasOwn(DEMO_IFRAME_PAGES, name) ? DEMO_IFRAME_PAGES[name] : undefined;
     if (!page) return c.json({ error: 'not_found' }, 404);
     return c.html(framedPage(page.title, page.text));
   });

@@ -1,12 +1,7 @@
 import { chatCredentials } from '../../chat';
 import type { RouteModule } from '../../context';
 import { callerRecord, forbidden, withUser } from './http';
-import {
-  signFeedToken,
-  signMeasurementsToken,
-  tokenSettingsFrom,
-  type TokenSettings,
-} from './tokens';
+import { signFeedToken, signMeasurementsToken, tokenSettingsFrom, type TokenSettings } from './tokens';
 
 /** The outside services' credentials for the signed-in person: feed, measurements and chat. */
 export const credentialRoutes =

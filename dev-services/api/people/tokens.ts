@@ -166,5 +166,12 @@ export function verifyMeasurementsToken(
   const expiry = Number(fields.get('se'));
   const signature = fields.get('sig');
   if (!resource || !signature || !Number.isInteger(expiry) || expiry * 1000 <= now) return false;
-  return decodeURIComponent(signature) === sasSignature(resource, expiry, settings.measurementsKey);
+  let given: string;
+  try {
+    given = decodeURIComponent(signature);
+  } catch {
+    // Not percent-encoding: no signature of ours.
+    return false;
+  }
+  return given === sasSignature(resource, expiry, settings.measurementsKey);
 }
