@@ -37,8 +37,23 @@ export function readDeepLink(url: string, webHost: string = appConfig.WEB_HOST):
     return path ? { slug: path } : {};
   }
   const marker = url.lastIndexOf('#state=');
-  const identityState = marker >= 0 ? url.slice(marker + '#state='.length) : url;
-  return identityState ? { identityState } : {};
+  if (marker >= 0) {
+    const identityState = url.slice(marker + '#state='.length);
+    return identityState ? { identityState } : {};
+  }
+  // Providers that answer "#code=…&state=…" put the state elsewhere in the fragment: replay it first,
+  // so the answer still reaches the app as "/#state=…".
+  const hash = url.indexOf('#');
+  if (hash >= 0) {
+    const params = new URLSearchParams(url.slice(hash + 1));
+    const state = params.get('state');
+    if (state) {
+      params.delete('state');
+      const rest = params.toString();
+      return { identityState: `${encodeURIComponent(state)}${rest ? `&${rest}` : ''}` };
+    }
+  }
+  return { identityState: url };
 }
 
 /** Native shell only: turns links that open the app into pending navigations. */

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { createBrowserRouter, RouterProvider, useNavigate } from 'react-router';
 import { AppRoot } from '../bootstrap/AppRoot';
 import { useIdentityDeepLink } from './IdentityDeepLinkProvider';
@@ -21,9 +21,20 @@ export function DeepLinkNavigator() {
   return null;
 }
 
+type DeepLinkDataRouter = ReturnType<typeof createBrowserRouter>;
+
+/** A short-lived router for the navigation; it stops listening to the history when it goes. */
 function DeepLinkRouter() {
-  const router = createBrowserRouter([{ path: '*', element: <DeepLinkNavigator /> }]);
-  return <RouterProvider router={router} />;
+  const [router, setRouter] = useState<DeepLinkDataRouter | null>(null);
+  useEffect(() => {
+    // The router subscribes to the history, so it is made and disposed with the effect (twice in
+    // strict mode, leaving one).
+    const created = createBrowserRouter([{ path: '*', element: <DeepLinkNavigator /> }]);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setRouter(created);
+    return () => created.dispose();
+  }, []);
+  return router ? <RouterProvider router={router} /> : null;
 }
 
 /** The native shell's root, below the deep-link provider. */

@@ -114,6 +114,7 @@ describe('deep links', () => {
     ['https://together.northwind.example/news/article/42', { slug: '/news/article/42' }],
     ['https://together.northwind.example/', { slug: '/' }],
     ['app.corvane.northwind://auth#state=abc&code=xyz', { identityState: 'abc&code=xyz' }],
+    ['app.corvane.northwind://auth#code=xyz&state=abc&iss=i', { identityState: 'abc&code=xyz&iss=i' }],
     ['app.corvane.northwind://auth?x=1', { identityState: 'app.corvane.northwind://auth?x=1' }],
     ['', {}],
   ])('%s', (url, outcome) => {

@@ -110,7 +110,12 @@ export async function createIdentityClient(): Promise<IdentityClient> {
     async startInteractiveSignIn({ uiLocale, domainHint }) {
       localStorage.setItem(INTERACTION_MARKER_KEY, String(Date.now()));
       if (isNative) {
-        const request = await oidc.createSigninRequest({ prompt: 'login', ui_locales: uiLocale });
+        // Marked as a redirect sign-in, so that the answer replayed through the page's address completes.
+        const request = await oidc.createSigninRequest({
+          request_type: 'si:r',
+          prompt: 'login',
+          ui_locales: uiLocale,
+        });
         await openInAppBrowser(request.url);
         return;
       }
@@ -132,7 +137,9 @@ export async function createIdentityClient(): Promise<IdentityClient> {
     },
     async prepareLogout() {
       const user = await manager.getUser();
-      const endSession = await manager.metadataService.getEndSessionEndpoint();
+      // An unreachable provider must not stop the logout: the local traces still go, and the page
+      // then ends at our own address after logout.
+      const endSession = await manager.metadataService.getEndSessionEndpoint().catch(() => undefined);
       if (user?.refresh_token) await manager.revokeTokens(['refresh_token']).catch(() => undefined);
       const url = endSession ? new URL(endSession) : undefined;
       if (url) {

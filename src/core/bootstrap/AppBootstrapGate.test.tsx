@@ -54,7 +54,8 @@ vi.mock('../errors', async (original) => ({
 vi.mock('../auth/logout', () => ({ logOutWith: state.logout }));
 
 const jwt = (claims: object) => `x.${btoa(JSON.stringify(claims)).replace(/=+$/, '')}.y`;
-const tokenValidFor = (seconds: number) => jwt({ corvane_id: 'u1', exp: Math.floor(Date.now() / 1000) + seconds });
+const tokenValidFor = (seconds: number) =>
+  jwt({ corvane_id: 'u1', exp: Math.floor(Date.now() / 1000) + seconds });
 
 const noReply = new AxiosError('Network Error', 'ERR_NETWORK');
 const serverError = new AxiosError('boom', 'ERR_BAD_RESPONSE', undefined, undefined, {
@@ -124,7 +125,10 @@ describe('the bootstrap gate', () => {
       core_general_alert_error_body_connection: 'Controleer je internet',
     });
     await act(() => Promise.resolve());
-    expect(state.snackbar).toHaveBeenCalledWith({ title: 'Geen verbinding', message: 'Controleer je internet' });
+    expect(state.snackbar).toHaveBeenCalledWith({
+      title: 'Geen verbinding',
+      message: 'Controleer je internet',
+    });
     expect(state.logout).not.toHaveBeenCalled();
   });
 

@@ -98,7 +98,12 @@ export function AppBootstrapGate({ children }: { children: ReactNode }) {
     snackbarRef.current = snackbar;
   });
   useEffect(() => {
-    const action = decideBootstrapFailure({ modules: modulesError, me: meError, user: userError, chatToken: chatError });
+    const action = decideBootstrapFailure({
+      modules: modulesError,
+      me: meError,
+      user: userError,
+      chatToken: chatError,
+    });
     if (action.kind === 'none') return;
     if (action.kind === 'connection') {
       const messages = intlRef.current.messages;
@@ -131,11 +136,11 @@ export function AppBootstrapGate({ children }: { children: ReactNode }) {
 
   const isLoading = Boolean(
     !userId ||
-      translations.isLoading ||
-      modules.isLoading ||
-      me.isLoading ||
-      userQuery.isLoading ||
-      (isChatEnabled && chatToken.isLoading),
+    translations.isLoading ||
+    modules.isLoading ||
+    me.isLoading ||
+    userQuery.isLoading ||
+    (isChatEnabled && chatToken.isLoading),
   );
   // The gate opens once and stays open: a later refetch of a failed load must not unmount the app.
   const [ready, setReady] = useState(false);
@@ -144,4 +149,3 @@ export function AppBootstrapGate({ children }: { children: ReactNode }) {
   if (translations.isError) throw new Error(TRANSLATIONS_LOAD_ERROR);
   return <FullScreenLoader isLoading={!ready}>{children}</FullScreenLoader>;
 }
-

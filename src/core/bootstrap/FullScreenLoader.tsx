@@ -16,7 +16,9 @@ export function FullScreenLoader({ children, isLoading = true }: FullScreenLoade
         sx={{
           position: 'fixed',
           inset: 0,
-          height: ['100vh', '100svh'],
+          // Small-viewport units keep the spinner centred above a phone's browser bars, where known.
+          height: '100vh',
+          '@supports (height: 100svh)': { height: '100svh' },
           display: 'flex',
           pointerEvents: isLoading ? 'auto' : 'none',
           opacity: isLoading ? 1 : 0,

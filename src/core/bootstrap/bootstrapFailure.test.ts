@@ -15,15 +15,30 @@ describe('what a failed start means', () => {
     ['nothing failed', {}, 'none'],
     ['only the chat token failed, even for lack of network', { chatToken: noReply }, 'none'],
     ['the user record got no reply', { user: noReply }, 'connection'],
-    ['the modules failed with a reply while the chat token got none', { modules: serverError, chatToken: noReply }, 'connection'],
+    [
+      'the modules failed with a reply while the chat token got none',
+      { modules: serverError, chatToken: noReply },
+      'connection',
+    ],
     ['the me record failed with a reply', { me: serverError }, 'checkTokenThenLogOut'],
   ])('%s', (_, errors, kind) => {
-    const action = decideBootstrapFailure({ modules: null, me: null, user: null, chatToken: null, ...errors });
+    const action = decideBootstrapFailure({
+      modules: null,
+      me: null,
+      user: null,
+      chatToken: null,
+      ...errors,
+    });
     expect(action.kind).toBe(kind);
   });
 
   it('reports each failed essential load', () => {
-    const action = decideBootstrapFailure({ modules: serverError, me: null, user: serverError, chatToken: serverError });
+    const action = decideBootstrapFailure({
+      modules: serverError,
+      me: null,
+      user: serverError,
+      chatToken: serverError,
+    });
     expect(action).toEqual({ kind: 'checkTokenThenLogOut', errors: [serverError, serverError] });
   });
 });

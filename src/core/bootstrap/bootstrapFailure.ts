@@ -13,9 +13,7 @@ export interface BootstrapErrors {
 }
 
 export type BootstrapFailureAction =
-  | { kind: 'none' }
-  | { kind: 'connection' }
-  | { kind: 'checkTokenThenLogOut'; errors: unknown[] };
+  { kind: 'none' } | { kind: 'connection' } | { kind: 'checkTokenThenLogOut'; errors: unknown[] };
 
 /**
  * What a failed start means. Only the modules, the me record and the user record count; a failed chat
@@ -30,6 +28,10 @@ export function decideBootstrapFailure(errors: BootstrapErrors): BootstrapFailur
 }
 
 /** The locale the user's stored web language allows on this tenant. */
-export function localeForUser(webLanguage: string | null | undefined, available: string[], fallback: string): string {
+export function localeForUser(
+  webLanguage: string | null | undefined,
+  available: string[],
+  fallback: string,
+): string {
   return webLanguage && available.includes(webLanguage) ? webLanguage : fallback;
 }
