@@ -1,9 +1,23 @@
+import { AppLayout, NotFound, RouteErrorScreen } from '../layout';
+import { MobileMenu } from '../navigation';
 import { AppRoute } from './AppRoute';
 import { ModuleId } from './ModuleId';
-import { NotFound } from './NotFound';
-import { RootLayout } from './RootLayout';
 import type { ContainerSx, RouteEntry } from './RouteEntry';
-import { RouteErrorScreen } from './RouteErrorScreen';
+
+// The layout and the navigation read the routing themselves, so this table names them through
+// small local screens: their modules are looked up when a route renders, not while the table is built.
+function RootLayout() {
+  return <AppLayout />;
+}
+function RootErrorScreen() {
+  return <RouteErrorScreen />;
+}
+function NotFoundScreen() {
+  return <NotFound />;
+}
+function MenuScreen() {
+  return <MobileMenu />;
+}
 
 /** Nothing is shown while the first screen's code loads. */
 function LoadingNothing() {
@@ -15,10 +29,9 @@ const documents = () => import('./placeholders/documents');
 const directory = () => import('./placeholders/directory');
 const surveys = () => import('./placeholders/surveys');
 const links = () => import('./placeholders/links');
-const settings = () => import('./placeholders/settings');
+const settings = () => import('../settings');
 const search = () => import('./placeholders/search');
 const tasks = () => import('./placeholders/tasks');
-const navigation = () => import('./placeholders/navigation');
 const chat = () => import('./placeholders/chat');
 
 /** The task module lays out its own columns over the whole viewport height. */
@@ -79,8 +92,8 @@ export const routeTable: RouteEntry[] = [
   { path: AppRoute.SitesDetail, lazy: directory },
   { path: AppRoute.Search, lazy: search, moduleId: ModuleId.Search, isCoreModule: true },
   { path: `${AppRoute.Tasks}/*`, lazy: tasks, moduleId: ModuleId.Tasks, containerSx: tasksContainerSx },
-  { path: AppRoute.Menu, lazy: navigation },
-  { path: AppRoute.NotFound, Component: NotFound },
+  { path: AppRoute.Menu, Component: MenuScreen },
+  { path: AppRoute.NotFound, Component: NotFoundScreen },
   { path: AppRoute.Bookmarks, lazy: news, moduleId: ModuleId.Bookmarks, isCoreModule: true },
   { path: AppRoute.SurveyDetail, lazy: surveys, moduleId: ModuleId.Surveys, hideLayout: true },
   { path: AppRoute.SurveyEdit, lazy: surveys, moduleId: ModuleId.Surveys },
@@ -92,7 +105,7 @@ export const routeTable: RouteEntry[] = [
 export const appRoutes: RouteEntry = {
   path: '/',
   element: <RootLayout />,
-  errorElement: <RouteErrorScreen />,
+  errorElement: <RootErrorScreen />,
   HydrateFallback: LoadingNothing,
   children: routeTable,
 };

@@ -241,7 +241,7 @@ describe('AppRouter', () => {
 
   it('opens a core route whose module is not enabled', async () => {
     serveModules([]);
-    renderAppRouter('/settings');
-    expect(await screen.findByTestId('placeholder-module')).toHaveTextContent('module_settings');
+    renderAppRouter('/search');
+    expect(await screen.findByTestId('placeholder-module')).toHaveTextContent('module_search');
   });
 });

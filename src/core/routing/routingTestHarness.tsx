@@ -1,16 +1,21 @@
 // Test support for the routing, iframe-module and internal-link tests: a backend that serves the
 // tenant's modules and the user's restrictions, and the providers those screens need.
+import { ThemeProvider } from '@mui/material/styles';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach } from 'vitest';
 import enUS from '../../../public/app/translations/en-US.json';
 import { server } from '../../test/server';
+import { ChatClientContext } from '../chat-client';
 import { appConfig } from '../config';
 import { initApiClient } from '../http';
 import { convertPlaceholders } from '../i18n';
-import { createQueryClient } from '../query';
+import { createQueryClient, queryKeys } from '../query';
+import { createRootReducer, createStore, rootPersistConfig, userActions } from '../store';
+import { baseTheme } from '../theme';
 
 export const TEST_API = 'https://api.routing.example';
 export const messages = convertPlaceholders(enUS);
@@ -34,22 +39,56 @@ export function serveModules(enabled: readonly string[], restricted: readonly st
   server.use(
     http.get(`${TEST_API}/api/configuration`, () => HttpResponse.json({ enabled_modules: enabled })),
     http.get(`${TEST_API}/api/me`, () => HttpResponse.json({ roles: [], restricted_modules: restricted })),
+    // The navigation around the screens reads the link library and finds it empty.
+    http.get(`${TEST_API}/api/link-library/links`, () =>
+      HttpResponse.json({ data: [], links: { next: null } }),
+    ),
   );
 }
 
-/** A query cache that does not retry and stays quiet about failures. */
+const TEST_USER_ID = 'routing-user';
+
+/**
+ * A query cache that does not retry and stays quiet about failures, holding a signed-in user who has
+ * finished onboarding (the layout shows the screens only to such a user).
+ */
 export function createTestQueryClient(): QueryClient {
   const client = createQueryClient({ onQueryError: () => undefined });
   client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
+  client.setQueryData(queryKeys.users.byId(TEST_USER_ID), {
+    corvaneUuid: TEST_USER_ID,
+    serviceUuid: TEST_USER_ID,
+    webOnboarded: true,
+    mobileOnboarded: true,
+  });
   return client;
 }
 
+const nothingStored = {
+  getItem: () => Promise.resolve(null),
+  setItem: () => Promise.resolve(),
+  removeItem: () => Promise.resolve(),
+};
+
+function createTestStore() {
+  const { store } = createStore(createRootReducer(), {
+    persistConfig: { ...rootPersistConfig(), storage: nothingStored },
+  });
+  store.dispatch(userActions.updateUser(TEST_USER_ID));
+  return store;
+}
+
 export function TestProviders({ client, children }: { client: QueryClient; children?: ReactNode }) {
+  const [store] = useState(createTestStore);
   return (
-    <QueryClientProvider client={client}>
-      <IntlProvider locale="en-US" messages={messages}>
-        {children}
-      </IntlProvider>
-    </QueryClientProvider>
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <IntlProvider locale="en-US" messages={messages}>
+          <ThemeProvider theme={baseTheme}>
+            <ChatClientContext.Provider value={{ chatClient: null }}>{children}</ChatClientContext.Provider>
+          </ThemeProvider>
+        </IntlProvider>
+      </QueryClientProvider>
+    </Provider>
   );
 }

@@ -1,0 +1,13 @@
+export { AppLayout } from './AppLayout';
+export { LayoutSlotsContext, useLayoutSlots, type LayoutSlots } from './LayoutSlotsContext';
+export { HeaderSlot, FooterSlot } from './slots';
+export { HeaderContainer, type HeaderContainerProps } from './HeaderContainer';
+export { HideOnScroll } from './HideOnScroll';
+export { FooterContainer } from './FooterContainer';
+export { MainContainer, type MainContainerProps } from './MainContainer';
+export { mainContainerStyle, isZoomScalingEnabled, MAIN_CONTAINER_OFFSET } from './mainContainerStyle';
+export { useCurrentRoute, currentRouteOf, type CurrentRoute } from './useCurrentRoute';
+export { RouteErrorScreen } from './RouteErrorScreen';
+export { NotFound } from './NotFound';
+export { needsOnboarding } from './onboardingGate';
+export { scrollRestorationKey } from './scrollRestorationKey';
