@@ -1,10 +1,4 @@
-import {
-  ErrorResponse,
-  OidcClient,
-  UserManager,
-  WebStorageStateStore,
-  type UserManagerSettings,
-} from 'oidc-client-ts';
+import type { UserManagerSettings } from 'oidc-client-ts';
 import { isNative } from '../device/platform';
 import {
   getAuthority,
@@ -26,7 +20,11 @@ const INTERACTION_REQUIRED = new Set([
 ]);
 
 export function isInteractionRequired(error: unknown): boolean {
-  return error instanceof ErrorResponse && INTERACTION_REQUIRED.has(error.error ?? '');
+  // The identity library's error answers carry the provider's `error` code; the library itself loads
+  // on demand, so its class is not at hand here.
+  if (!(error instanceof Error) || error.name !== 'ErrorResponse') return false;
+  const code = (error as Error & { error?: unknown }).error;
+  return typeof code === 'string' && INTERACTION_REQUIRED.has(code);
 }
 
 export function hasInteractionMarker(): boolean {
@@ -70,6 +68,7 @@ async function openInAppBrowser(url: string): Promise<void> {
 }
 
 export async function createIdentityClient(): Promise<IdentityClient> {
+  const { OidcClient, UserManager, WebStorageStateStore } = await import('oidc-client-ts');
   const settings: UserManagerSettings = {
     authority: getAuthority(),
     client_id: getIdentityClientId(),

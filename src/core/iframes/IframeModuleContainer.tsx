@@ -1,6 +1,6 @@
 import { useLocation } from 'react-router';
 import { CenteredSpinner } from '../bootstrap/CenteredSpinner';
-import { NotFound } from '../routing';
+import { NotFound } from '../layout';
 import { IframeModuleFrame } from './IframeModuleFrame';
 import { useEnabledIframeModules } from './useEnabledIframeModules';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { CenteredSpinner } from '../bootstrap/CenteredSpinner';
 import { getZoomFactor } from '../config';
-import { NotFound } from '../routing';
+import { NotFound } from '../layout';
 import { useBreakpoints } from '../theme';
 import { frameBoxSx } from './frameBox';
 import { isAllowedFrameSource } from './frameSource';

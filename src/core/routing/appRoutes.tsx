@@ -1,23 +1,12 @@
-import { AppLayout, NotFound, RouteErrorScreen } from '../layout';
-import { MobileMenu } from '../navigation';
 import { AppRoute } from './AppRoute';
 import { ModuleId } from './ModuleId';
 import type { ContainerSx, RouteEntry } from './RouteEntry';
 
-// The layout and the navigation read the routing themselves, so this table names them through
-// small local screens: their modules are looked up when a route renders, not while the table is built.
-function RootLayout() {
-  return <AppLayout />;
-}
-function RootErrorScreen() {
-  return <RouteErrorScreen />;
-}
-function NotFoundScreen() {
-  return <NotFound />;
-}
-function MenuScreen() {
-  return <MobileMenu />;
-}
+const layoutScreens = () => import('./layoutScreens');
+const rootLayout = () =>
+  layoutScreens().then((screens) => ({ Component: screens.RootLayout, ErrorBoundary: screens.RootErrorScreen }));
+const menuScreen = () => layoutScreens().then((screens) => ({ Component: screens.MenuScreen }));
+const notFoundScreen = () => layoutScreens().then((screens) => ({ Component: screens.NotFoundScreen }));
 
 /** Nothing is shown while the first screen's code loads. */
 function LoadingNothing() {
@@ -92,8 +81,8 @@ export const routeTable: RouteEntry[] = [
   { path: AppRoute.SitesDetail, lazy: directory },
   { path: AppRoute.Search, lazy: search, moduleId: ModuleId.Search, isCoreModule: true },
   { path: `${AppRoute.Tasks}/*`, lazy: tasks, moduleId: ModuleId.Tasks, containerSx: tasksContainerSx },
-  { path: AppRoute.Menu, Component: MenuScreen },
-  { path: AppRoute.NotFound, Component: NotFoundScreen },
+  { path: AppRoute.Menu, lazy: menuScreen },
+  { path: AppRoute.NotFound, lazy: notFoundScreen },
   { path: AppRoute.Bookmarks, lazy: news, moduleId: ModuleId.Bookmarks, isCoreModule: true },
   { path: AppRoute.SurveyDetail, lazy: surveys, moduleId: ModuleId.Surveys, hideLayout: true },
   { path: AppRoute.SurveyEdit, lazy: surveys, moduleId: ModuleId.Surveys },
@@ -104,8 +93,7 @@ export const routeTable: RouteEntry[] = [
 /** The root entry: the layout around every screen, with the route error screen as its error element. */
 export const appRoutes: RouteEntry = {
   path: '/',
-  element: <RootLayout />,
-  errorElement: <RootErrorScreen />,
+  lazy: rootLayout,
   HydrateFallback: LoadingNothing,
   children: routeTable,
 };

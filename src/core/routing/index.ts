@@ -15,5 +15,3 @@ export { useIsChatEnabled } from './useIsChatEnabled';
 export { useRouteTree, useRouteTreeState, buildRouteTree } from './useRouteTree';
 export { findCurrentRouteEntry, flattenRouteEntries } from './currentRouteEntry';
 export { AppRouter } from './AppRouter';
-// The route error and not-found screens belong to the layout; they stay reachable from here.
-export { NotFound, RouteErrorScreen } from '../layout';
