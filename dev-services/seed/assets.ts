@@ -19,7 +19,7 @@ export function tenantAssets(): Record<string, StaticAsset> {
   return {
     'logo-dark.svg': { type: 'image/svg+xml', body: logoSvg('Northwind', '#14213D') },
     'logo-light.svg': { type: 'image/svg+xml', body: logoSvg('Northwind', '#FFFFFF') },
-    'logo-onboarding.svg': { type: 'image/svg+xml', body: logoSvg('Northwind', '#00857C') },
+    'logo-onboarding.svg': { type: 'image/svg+xml', body: logoSvg('Northwind', '#FFFFFF') },
     'favicon.png': { type: 'image/png', body: gradientPng(32, 32, '#00857C', '#14213D') },
   };
 }

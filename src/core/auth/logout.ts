@@ -16,8 +16,17 @@ export async function logOutWith(client: IdentityClient): Promise<void> {
   sessionStorage.clear();
   await purgePersistedState(appStore.persistor);
   await clearPersistedQueryCache();
-  // Persisted states or caches written while the purge ran must not survive it either.
+  // Persisted states or caches written while the purge ran must not survive it either, nor what the
+  // page saves as it leaves (the router keeps scroll positions on pagehide).
   localStorage.clear();
+  window.addEventListener(
+    'pagehide',
+    () => {
+      localStorage.clear();
+      sessionStorage.clear();
+    },
+    { once: true },
+  );
   await goToProviderLogout();
 }
 

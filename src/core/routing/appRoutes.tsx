@@ -4,7 +4,10 @@ import type { ContainerSx, RouteEntry } from './RouteEntry';
 
 const layoutScreens = () => import('./layoutScreens');
 const rootLayout = () =>
-  layoutScreens().then((screens) => ({ Component: screens.RootLayout, ErrorBoundary: screens.RootErrorScreen }));
+  layoutScreens().then((screens) => ({
+    Component: screens.RootLayout,
+    ErrorBoundary: screens.RootErrorScreen,
+  }));
 const menuScreen = () => layoutScreens().then((screens) => ({ Component: screens.MenuScreen }));
 const notFoundScreen = () => layoutScreens().then((screens) => ({ Component: screens.NotFoundScreen }));
 
