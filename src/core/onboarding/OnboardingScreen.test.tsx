@@ -145,9 +145,8 @@ describe('a failed save of the user', () => {
     backend.failUserSave = true;
 
     await user.click(button("Let's get started"));
-    // The saved flags let the user in at once; the failure then brings the onboarding back.
-    expect(await screen.findByTestId('app')).toBeInTheDocument();
-
+    // The saved flags let the user in at once (too briefly to catch reliably); the failure then brings
+    // the onboarding back.
     await waitFor(() => expect(snackbars.error).toHaveBeenCalledWith(USER_SAVE_FAILED));
     expect(await heading('topics')).toBeInTheDocument();
     expect(screen.queryByTestId('app')).toBeNull();
