@@ -15,6 +15,7 @@ import { peopleRoutes } from './api/people';
 import { blobRoutes } from './blob';
 import { feedRoutes, newsSearchEntries } from './feed';
 import { iframeRoutes } from './api/iframes';
+import { taskRoutes } from './api/tasks';
 
 /** Headers the app sends to its neighbours; the browser asks before it sends them cross-origin. */
 export const APP_REQUEST_HEADERS = [
@@ -71,6 +72,7 @@ export function createDevServices(settings: DevSettings = settingsFrom()): DevSe
     blobRoutes,
     feedRoutes,
     iframeRoutes,
+    taskRoutes,
   ];
   for (const register of modules) register(app, context);
 
