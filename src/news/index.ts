@@ -1,2 +1,4 @@
 export * from './kinds';
 export * from './feed';
+export * from './widgets';
+export * from './video';

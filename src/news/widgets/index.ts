@@ -1,0 +1,37 @@
+export { SPOTLIGHT_SIZE } from './spotlightSize';
+export {
+  getCardLinkTarget,
+  useCardLinkTarget,
+  newsItemPath,
+  isArticleLink,
+  type CardLinkArgs,
+  type CardLinkProps,
+} from './cardLinkTarget';
+export { useFeatureMedia, type FeatureMediaKind } from './useFeatureMedia';
+export { getReactionSummary, getOwnReaction, type ReactionSummary } from './reactionSummary';
+export { TopicChip, type TopicChipProps } from './TopicChip';
+export { TopicChips, SHOWN_TOPICS, type TopicChipsProps } from './TopicChips';
+export { CardMetaLine, type CardMetaLineProps } from './CardMetaLine';
+export { ReactionCounts, type ReactionCountsProps } from './ReactionCounts';
+export { ReactionBubble, type ReactionBubbleProps } from './ReactionBubble';
+export { SpotlightCarousel, type SpotlightCarouselProps } from './SpotlightCarousel';
+export { CarouselNavigation, type CarouselNavigationProps } from './CarouselNavigation';
+export { SpotlightCard, type SpotlightCardProps } from './SpotlightCard';
+export { SpotlightMedia, type SpotlightMediaProps } from './SpotlightMedia';
+export {
+  HighlightedCardFrame,
+  HighlightedImageBox,
+  VideoThumbnailLayer,
+  SurveyCardFrame,
+  type SurveyCardFrameProps,
+} from './cardFrames';
+export { SpotlightCardFrame, SpotlightMediaBox, SpotlightTitleTab, SpotlightTrack } from './spotlightFrames';
+export {
+  PollResultFill,
+  pollResultFillStyle,
+  readPercentage,
+  POLL_FILL_DURATION,
+  type PollResultFillProps,
+} from './PollResultFill';
+export { CommentInputField, type CommentInputFieldProps } from './CommentInputField';
+export { ReactionPickerPopover } from './ReactionPickerPopover';
