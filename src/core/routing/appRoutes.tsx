@@ -20,7 +20,8 @@ const news = () => import('./placeholders/news');
 const documents = () => import('./placeholders/documents');
 const directory = () => import('./placeholders/directory');
 const surveys = () => import('./placeholders/surveys');
-const links = () => import('./placeholders/links');
+const links = () => import('../../links/routes/links');
+const linkViewer = () => import('../../links/routes/iframe');
 const settings = () => import('../settings');
 const search = () => import('./placeholders/search');
 const tasks = () => import('./placeholders/tasks');
@@ -89,7 +90,7 @@ export const routeTable: RouteEntry[] = [
   { path: AppRoute.Bookmarks, lazy: news, moduleId: ModuleId.Bookmarks, isCoreModule: true },
   { path: AppRoute.SurveyDetail, lazy: surveys, moduleId: ModuleId.Surveys, hideLayout: true },
   { path: AppRoute.SurveyEdit, lazy: surveys, moduleId: ModuleId.Surveys },
-  { path: AppRoute.IframeDetail, lazy: links },
+  { path: AppRoute.IframeDetail, lazy: linkViewer },
   { path: AppRoute.Chat, lazy: chat, moduleId: ModuleId.Chat },
 ];
 

@@ -1,0 +1,59 @@
+import type { Id } from '../core/api';
+import type { ResourceLink } from '../core/http';
+import type { FavouriteDocumentsPage, FavouriteIdsReply } from './types';
+
+// The optimistic edits of the favourites and their undos. An undo takes back only its own edit from
+// whatever the cache holds by then, so that a failure never erases another toggle's change.
+
+const sameId = (a: Id, b: Id) => String(a) === String(b);
+
+export const includesId = (ids: readonly Id[] | undefined, id: Id | undefined): boolean =>
+  (ids ?? []).some((entry) => sameId(entry, id ?? ''));
+
+/** The id list with `nodeId` at its end; unchanged when it already holds it. */
+export function withFavouriteId(reply: FavouriteIdsReply, nodeId: Id): FavouriteIdsReply {
+  const ids = reply.data ?? [];
+  return includesId(ids, nodeId) ? reply : { ...reply, data: [...ids, nodeId] };
+}
+
+/** The id list without `nodeId`. */
+export function withoutFavouriteId(reply: FavouriteIdsReply, nodeId: Id): FavouriteIdsReply {
+  return { ...reply, data: (reply.data ?? []).filter((id) => !sameId(id, nodeId)) };
+}
+
+/** Puts `nodeId` back at its old place (or the end, when the list has shrunk since). */
+export function restoreFavouriteId(reply: FavouriteIdsReply, nodeId: Id, index: number): FavouriteIdsReply {
+  const ids = reply.data ?? [];
+  if (includesId(ids, nodeId)) return reply;
+  const data = [...ids];
+  data.splice(Math.min(index, data.length), 0, nodeId);
+  return { ...reply, data };
+}
+
+/** An entry taken out of a favourites page, with where it stood. */
+export interface RemovedEntry {
+  index: number;
+  entry: ResourceLink;
+}
+
+/** The page without the entries of `href`, and what was taken out. */
+export function removeFromPage(
+  page: FavouriteDocumentsPage,
+  href: string,
+): { page: FavouriteDocumentsPage; removed: RemovedEntry[] } {
+  const entries = page.data ?? [];
+  const removed: RemovedEntry[] = [];
+  entries.forEach((entry, index) => {
+    if (entry?.href === href) removed.push({ index, entry });
+  });
+  if (removed.length === 0) return { page, removed };
+  return { page: { ...page, data: entries.filter((entry) => entry?.href !== href) }, removed };
+}
+
+/** Puts removed entries back at their places, unless the page holds them again by now. */
+export function restoreToPage(page: FavouriteDocumentsPage, removed: readonly RemovedEntry[]) {
+  const data = [...(page.data ?? [])];
+  if (removed.some(({ entry }) => data.some((present) => present?.href === entry.href))) return page;
+  for (const { index, entry } of removed) data.splice(Math.min(index, data.length), 0, entry);
+  return { ...page, data };
+}

@@ -1,0 +1,80 @@
+import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { apiClient } from '../core/http';
+import { useLocale } from '../core/i18n';
+import { queryKeys } from '../core/query';
+import { EntityType, useHrefById } from '../core/records';
+import { useSnackbarMessage } from '../core/snackbars';
+import { removeFromPage, restoreFavouriteId, restoreToPage, type RemovedEntry } from './favouriteEdits';
+import { favouriteFailedSnackbar, favouriteRemovedSnackbar } from './favouriteSnackbars';
+import type { FavouriteDocumentVariables, FavouriteDocumentsPage, FavouriteIdsReply } from './types';
+
+interface DeleteContext {
+  /** Where the id stood in the cached list; absent when the list was not cached or lacked it. */
+  idIndex?: number;
+  /** The entries this call took out of each cached favourites page. */
+  pages: Array<{ queryKey: QueryKey; removed: RemovedEntry[] }>;
+}
+
+/**
+ * Removes a node from the user's favourites. It leaves the id list and every cached favourites page
+ * at once; nothing is read again afterwards (the favourites screen deals with pages that empty).
+ */
+export function useDeleteFavouriteDocument() {
+  const queryClient = useQueryClient();
+  const { locale } = useLocale();
+  const { hrefById } = useHrefById();
+  const snackbar = useSnackbarMessage();
+
+  const { mutate, isPending } = useMutation<unknown, Error, FavouriteDocumentVariables, DeleteContext>({
+    mutationFn: ({ userId, nodeId }) => apiClient.deleteDocumentLibraryFavourite(userId, nodeId),
+    onMutate: async ({ userId, nodeId }) => {
+      const idsKey = queryKeys.documents.favouriteIds(userId, locale);
+      const pagesKey = queryKeys.documents.favourites(userId, locale);
+      await Promise.all([
+        queryClient.cancelQueries({ queryKey: idsKey }),
+        queryClient.cancelQueries({ queryKey: pagesKey }),
+      ]);
+
+      const context: DeleteContext = { pages: [] };
+      const cachedIds = queryClient.getQueryData<FavouriteIdsReply>(idsKey);
+      const idIndex = (cachedIds?.data ?? []).findIndex((id) => String(id) === String(nodeId));
+      if (cachedIds && idIndex >= 0) {
+        context.idIndex = idIndex;
+        queryClient.setQueryData<FavouriteIdsReply>(idsKey, {
+          ...cachedIds,
+          data: cachedIds.data.filter((_id, index) => index !== idIndex),
+        });
+      }
+
+      const nodeHref = hrefById(EntityType.DocumentLibrary, nodeId);
+      for (const [queryKey, page] of queryClient.getQueriesData<FavouriteDocumentsPage>({
+        queryKey: pagesKey,
+      })) {
+        if (!page?.data) continue;
+        const edit = removeFromPage(page, nodeHref);
+        if (edit.removed.length === 0) continue;
+        queryClient.setQueryData(queryKey, edit.page);
+        context.pages.push({ queryKey, removed: edit.removed });
+      }
+      return context;
+    },
+    onSuccess: () => snackbar.success(favouriteRemovedSnackbar),
+    onError: (_error, { userId, nodeId }, context) => {
+      const { idIndex } = context ?? {};
+      if (idIndex !== undefined) {
+        queryClient.setQueryData<FavouriteIdsReply>(
+          queryKeys.documents.favouriteIds(userId, locale),
+          (reply) => (reply ? restoreFavouriteId(reply, nodeId, idIndex) : reply),
+        );
+      }
+      for (const { queryKey, removed } of context?.pages ?? []) {
+        queryClient.setQueryData<FavouriteDocumentsPage>(queryKey, (page) =>
+          page ? restoreToPage(page, removed) : page,
+        );
+      }
+      snackbar.error(favouriteFailedSnackbar);
+    },
+  });
+
+  return { deleteFavouriteDocument: mutate, isLoading: isPending };
+}

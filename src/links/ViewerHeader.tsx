@@ -1,0 +1,60 @@
+import IconButton from '@mui/material/IconButton';
+import { useIntl } from 'react-intl';
+import { HeaderContainer, HeaderSlot } from '../core/layout';
+import { SubPageHeader } from '../core/navigation';
+import { externalLinkFeedbackModalActions, useAppDispatch } from '../core/store';
+import { useBreakpoints } from '../core/theme';
+import { SearchBar, SpriteIcon } from '../core/widgets';
+import { LinkFeedbackDialog } from './LinkFeedbackDialog';
+
+function FeedbackButton({ placed }: { placed: boolean }) {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const openFeedbackModal = () => dispatch(externalLinkFeedbackModalActions.toggleFeedbackModal(true));
+  return (
+    <IconButton
+      onClick={openFeedbackModal}
+      aria-label={intl.formatMessage({ id: 'core_link_library_report_title' })}
+      sx={placed ? { position: 'absolute', right: '16px' } : undefined}
+    >
+      <SpriteIcon name="IcoInfo" fontSize={30} />
+    </IconButton>
+  );
+}
+
+export interface ViewerHeaderProps {
+  linkId: number;
+  /** Phones offer the feedback only for the library's own web links. */
+  withFeedback: boolean;
+}
+
+/** The viewer's header: search and the feedback button on desktop; back (and feedback) on phones. */
+export function ViewerHeader({ linkId, withFeedback }: ViewerHeaderProps) {
+  const { isDesktop } = useBreakpoints();
+  if (isDesktop) {
+    return (
+      <HeaderSlot>
+        <HeaderContainer>
+          <SearchBar />
+          <LinkFeedbackDialog linkID={linkId} />
+          <FeedbackButton placed />
+        </HeaderContainer>
+      </HeaderSlot>
+    );
+  }
+  return (
+    <HeaderSlot>
+      <SubPageHeader
+        search
+        actions={
+          withFeedback ? (
+            <>
+              <LinkFeedbackDialog linkID={linkId} />
+              <FeedbackButton placed={false} />
+            </>
+          ) : undefined
+        }
+      />
+    </HeaderSlot>
+  );
+}
