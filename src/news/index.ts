@@ -2,3 +2,4 @@ export * from './kinds';
 export * from './feed';
 export * from './widgets';
 export * from './video';
+export * from './reactions';
