@@ -1,2 +1,3 @@
 export * from './model';
 export { useSurveyPublication, useSurveyPublicationById } from './useSurveyPublication';
+export * from './inputs';

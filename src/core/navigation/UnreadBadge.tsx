@@ -11,13 +11,28 @@ export interface UnreadBadgeProps {
   unreadCount?: number;
 }
 
-/** A round badge with an unread count; nothing while there is nothing unread. */
+/**
+ * A round badge with an unread count; nothing while there is nothing unread. Only a badge without a
+ * count of its own listens to the user's unread chat count.
+ */
 export function UnreadBadge({ isActive = false, styles, unreadCount }: UnreadBadgeProps) {
-  const { unreadMessagesCount } = useUnreadMessages();
-  const text =
-    unreadCount === undefined ? unreadMessagesCount : unreadCount > 0 ? String(unreadCount) : undefined;
-  if (text === undefined) return null;
+  if (unreadCount === undefined) return <UserUnreadBadge isActive={isActive} styles={styles} />;
+  return unreadCount > 0 ? (
+    <BadgeBody isActive={isActive} styles={styles} text={String(unreadCount)} />
+  ) : null;
+}
 
+function UserUnreadBadge({ isActive, styles }: Omit<UnreadBadgeProps, 'unreadCount'>) {
+  const { unreadMessagesCount } = useUnreadMessages();
+  if (unreadMessagesCount === undefined) return null;
+  return <BadgeBody isActive={isActive} styles={styles} text={unreadMessagesCount} />;
+}
+
+function BadgeBody({
+  isActive = false,
+  styles,
+  text,
+}: Omit<UnreadBadgeProps, 'unreadCount'> & { text: string }) {
   return (
     <Box
       component="span"

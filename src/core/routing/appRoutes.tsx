@@ -19,13 +19,16 @@ function LoadingNothing() {
 const news = () => import('./placeholders/news');
 const documents = () => import('./placeholders/documents');
 const directory = () => import('./placeholders/directory');
+const organisation = () => import('../../directory/routes/organisationRoute');
+const people = () => import('../../directory/routes/peopleRoute');
+const profile = () => import('../../directory/profile/Profile');
 const surveys = () => import('./placeholders/surveys');
 const links = () => import('../../links/routes/links');
 const linkViewer = () => import('../../links/routes/iframe');
 const settings = () => import('../settings');
 const search = () => import('./placeholders/search');
 const tasks = () => import('./placeholders/tasks');
-const chat = () => import('./placeholders/chat');
+const chat = () => import('../../chat/route');
 
 /** The task module lays out its own columns over the whole viewport height. */
 const tasksContainerSx: ContainerSx = ({ enableZoomScaling, zoomFactor }) => ({
@@ -65,9 +68,9 @@ export const routeTable: RouteEntry[] = [
   },
   {
     path: AppRoute.Organisation,
-    lazy: directory,
+    lazy: organisation,
     children: [
-      { path: AppRoute.People, lazy: directory, moduleId: ModuleId.People },
+      { path: AppRoute.People, lazy: people, moduleId: ModuleId.People },
       { path: AppRoute.Sites, lazy: directory, moduleId: ModuleId.Sites },
     ],
   },
@@ -81,7 +84,7 @@ export const routeTable: RouteEntry[] = [
   },
   { path: AppRoute.Links, lazy: links, moduleId: ModuleId.LinkLibrary },
   { path: AppRoute.Settings, lazy: settings, moduleId: ModuleId.Settings, isCoreModule: true },
-  { path: AppRoute.Profile, lazy: directory, moduleId: ModuleId.UserDetail, isCoreModule: true },
+  { path: AppRoute.Profile, lazy: profile, moduleId: ModuleId.UserDetail, isCoreModule: true },
   { path: AppRoute.SitesDetail, lazy: directory },
   { path: AppRoute.Search, lazy: search, moduleId: ModuleId.Search, isCoreModule: true },
   { path: `${AppRoute.Tasks}/*`, lazy: tasks, moduleId: ModuleId.Tasks, containerSx: tasksContainerSx },

@@ -1,0 +1,68 @@
+import { styled, type Theme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { themeBreakpoints } from '../core/theme';
+import { APP_HEIGHT_VARIABLE } from './appHeight';
+import { NARROW_CHAT_MEDIA } from './kitTheme';
+
+/** The chat kit's colour variables, taken from the tenant palette. */
+export function chatThemeVariables(theme: Theme): Record<string, string> {
+  const { brand, neutral01 } = theme.palette;
+  return {
+    '--str-chat__font-family': String(theme.typography.fontFamily ?? 'inherit'),
+    '--str-chat__accent-primary': brand.main[100],
+    '--str-chat__brand-500': brand.main[100],
+    '--str-chat__text-on-accent': brand.main.invert,
+    '--str-chat__chat-bg-outgoing': brand.main[100],
+    '--str-chat__chat-text-outgoing': brand.main.invert,
+    '--str-chat__chat-bg-incoming': neutral01[300],
+    '--str-chat__background-core-app': neutral01[100],
+    '--str-chat__background-core-surface-default': neutral01[100],
+    '--str-chat__background-core-elevation-0': neutral01[100],
+    '--str-chat__background-core-elevation-1': neutral01[100],
+    '--str-chat__text-secondary': neutral01[500],
+    '--str-chat__text-tertiary': neutral01[500],
+    '--str-chat__text-disabled': neutral01[500],
+    '--str-chat__input-text-placeholder': neutral01[500],
+    '--str-chat__background-utility-hover': neutral01[200],
+    '--str-chat__reaction-bg': neutral01[300],
+    '--str-chat__reaction-text': neutral01[800],
+    '--str-chat__chat-text-mention': 'inherit',
+  };
+}
+
+function chatThemeStyles(theme: Theme) {
+  const { brand, neutral01 } = theme.palette;
+  return {
+    height: '99%',
+    fontFamily: theme.typography.fontFamily,
+    // The kit declares its variables on each of its roots, so they are set there, more specifically.
+    '& .str-chat': chatThemeVariables(theme),
+    '& .str-chat__channel-list': { backgroundColor: neutral01[200] },
+    '& .str-chat__message-composer': { border: `2px solid ${neutral01[500]}` },
+    '& .str-chat__date-separator': { color: neutral01[500], borderColor: neutral01[400] },
+    '& .str-chat__date-separator::before, & .str-chat__date-separator::after': {
+      backgroundColor: neutral01[400],
+    },
+    '& .str-chat__reaction-selector-list__item-button[aria-pressed=true]': {
+      backgroundColor: brand.main[100],
+      color: neutral01[100],
+    },
+    '& .str-chat__message--me .str-chat__message-bubble a, & .str-chat__message--me .str-chat__message-attachment--card':
+      { color: neutral01[100] },
+    '& .str-chat__message--system': { padding: theme.spacing(3) },
+    [themeBreakpoints.up('sm')]: {
+      '& .str-chat__channel': { height: '100%' },
+      '& .str-chat__thread-container': { width: '40%', flexBasis: '40%' },
+    },
+    [NARROW_CHAT_MEDIA]: {
+      '& .str-chat__channel': { height: `var(${APP_HEIGHT_VARIABLE})` },
+    },
+  };
+}
+
+const Container = styled('div')(({ theme }) => chatThemeStyles(theme));
+
+/** Holds the chat views and gives them the tenant's colours and font. */
+export function ChatThemeContainer({ children }: { children: ReactNode }) {
+  return <Container id="chat-container">{children}</Container>;
+}

@@ -1,0 +1,1 @@
+export { CreateChannelView, type CreateChannelViewProps } from './CreateChannelView';

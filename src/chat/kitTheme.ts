@@ -1,0 +1,8 @@
+/** The chat kit's light theme class; the route carries it so the page can apply it as well. */
+export const themeClassName = 'str-chat__theme-light';
+
+/** The chat kit's theme for messenger-style views. */
+export const CHAT_THEME = `messaging ${themeClassName}`;
+
+/** Widths at which the conversation list becomes a drawer and the conversation takes `--app-height`. */
+export const NARROW_CHAT_MEDIA = '@media (max-width: 640px)';

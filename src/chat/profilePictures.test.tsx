@@ -1,0 +1,49 @@
+import { renderHook, waitFor } from '@testing-library/react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { appConfig } from '../core/config';
+import { createQueryClient, queryKeys } from '../core/query';
+import { profilePictureHref, useMemberProfilePicture, useProfilePictures } from './profilePictures';
+
+const API = 'https://api.pictures.example';
+const ANNA = 'data:image/png;base64,YW5uYQ==';
+const BART = 'data:image/png;base64,YmFydA==';
+
+let previousBase = '';
+beforeEach(() => {
+  previousBase = appConfig.API_BASE;
+  appConfig.API_BASE = API;
+});
+afterEach(() => {
+  appConfig.API_BASE = previousBase;
+});
+
+/** A cache that already holds the small pictures of Anna and Bart, so nothing goes to the network. */
+function withPictures() {
+  const client = createQueryClient({ onQueryError: () => undefined });
+  const small = { resolution: 'small' };
+  client.setQueryData(queryKeys.images.imageUrl(`${API}/api/users/anna/profile-picture`, small), ANNA);
+  client.setQueryData(queryKeys.images.imageUrl(`${API}/api/users/bart/profile-picture`, small), BART);
+  return ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+}
+
+describe('profile pictures', () => {
+  it('addresses the picture by the encoded app user id', () => {
+    expect(profilePictureHref('a/b c')).toBe(`${API}/api/users/a%2Fb%20c/profile-picture`);
+  });
+
+  it('reads several pictures at once, in the order asked, from the shared image entries', async () => {
+    const { result } = renderHook(() => useProfilePictures(['bart', undefined, 'anna']), {
+      wrapper: withPictures(),
+    });
+    await waitFor(() => expect(result.current).toEqual([BART, undefined, ANNA]));
+  });
+
+  it('gives one member their picture and nothing without an id', () => {
+    const wrapper = withPictures();
+    expect(renderHook(() => useMemberProfilePicture('anna'), { wrapper }).result.current).toBe(ANNA);
+    expect(renderHook(() => useMemberProfilePicture(undefined), { wrapper }).result.current).toBeUndefined();
+  });
+});

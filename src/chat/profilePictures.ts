@@ -1,0 +1,44 @@
+import { useQueries } from '@tanstack/react-query';
+import { appConfig, TimeSpan } from '../core/config';
+import { queryKeys } from '../core/query';
+import { fetchImageDataUrl, useImageDataUrl } from '../core/records';
+
+export type PictureResolution = 'small' | 'medium';
+
+/** Where the backend serves a person's profile picture, by their app user id. */
+export function profilePictureHref(corvaneId: string): string {
+  return `${appConfig.API_BASE}/api/users/${encodeURIComponent(corvaneId)}/profile-picture`;
+}
+
+/**
+ * One chat member's picture as a data URL, from the same cache entry as every other reader of that
+ * picture; nothing without an id.
+ */
+export function useMemberProfilePicture(
+  corvaneId: string | null | undefined,
+  resolution: PictureResolution = 'small',
+): string | undefined {
+  const picture = corvaneId ? { href: profilePictureHref(corvaneId) } : null;
+  const { data } = useImageDataUrl({ picture, params: { resolution } });
+  return data || undefined;
+}
+
+const SMALL = { resolution: 'small' } as const;
+
+/** The small pictures of several people at once, in the order of the ids (undefined while unknown). */
+export function useProfilePictures(
+  corvaneIds: readonly (string | null | undefined)[],
+): (string | undefined)[] {
+  return useQueries({
+    queries: corvaneIds.map((corvaneId) => {
+      const href = corvaneId ? profilePictureHref(corvaneId) : '';
+      return {
+        queryKey: queryKeys.images.imageUrl(href, SMALL),
+        queryFn: ({ signal }: { signal: AbortSignal }) => fetchImageDataUrl(href, SMALL, signal),
+        staleTime: TimeSpan.TEN_MIN,
+        enabled: href !== '',
+      };
+    }),
+    combine: (results) => results.map((result) => (result.isError ? undefined : result.data || undefined)),
+  });
+}

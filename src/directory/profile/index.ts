@@ -1,0 +1,10 @@
+export { ContactType, getContactHref, normalisePhoneNumber } from './contactHref';
+export { Profile } from './Profile';
+export { ProfilePicture, type ProfilePictureProps } from './ProfilePicture';
+export { ProfileRelations, type ProfileRelationsProps } from './ProfileRelations';
+export { ReportInfoDialog, type ReportInfoDialogProps } from './ReportInfoDialog';
+export { PrivateContactDialog, type PrivateContactDialogProps } from './PrivateContactDialog';
+export { useTeam, useColleagues } from './useRelations';
+export { useUploadProfilePicture, type UploadProfilePictureArgs } from './useUploadProfilePicture';
+export { useSubmitUserFeedback, type SubmitUserFeedbackArgs } from './useSubmitUserFeedback';
+export type { ProfileRecord } from './types';
