@@ -3,3 +3,4 @@ export * from './feed';
 export * from './widgets';
 export * from './video';
 export * from './reactions';
+export * from './comments';

@@ -1,0 +1,97 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useWatch } from 'react-hook-form';
+import { useIntl } from 'react-intl';
+import { hapticImpact } from '../../core/device';
+import { FormContainer, FormTextField, type FormSubmitHandler } from '../../core/forms';
+import { useCurrentUser } from '../../core/records';
+import { useSnackbarMessage } from '../../core/snackbars';
+import { isFeedTokenValid, useFeedToken, type NewsItem } from '../feed';
+import { ReactionKind } from '../kinds';
+import { useAddReaction } from '../reactions';
+import { CharacterCounter } from './CharacterCounter';
+import { COMMENT_FIELD } from './constants';
+import { useCommentRules } from './useCommentRules';
+
+export interface CommentFormProps {
+  newsItem: NewsItem;
+}
+
+interface CommentValues {
+  comment: string;
+}
+
+function CommentCounter() {
+  const text = useWatch<CommentValues, 'comment'>({ name: COMMENT_FIELD });
+  return <CharacterCounter count={text?.length ?? 0} />;
+}
+
+/** The form under an article that posts a new comment. */
+export function CommentForm({ newsItem }: CommentFormProps) {
+  const intl = useIntl();
+  const rules = useCommentRules();
+  const snackbar = useSnackbarMessage();
+  const { data: feedToken } = useFeedToken();
+  const { userId } = useCurrentUser();
+  const { addReaction, isLoading } = useAddReaction();
+
+  const submit: FormSubmitHandler<CommentValues> = ({ comment }, _event, methods) => {
+    const activityId = newsItem.activityId;
+    if (!feedToken || !isFeedTokenValid(feedToken) || !activityId || !comment || !userId) return;
+    addReaction(
+      {
+        accessToken: feedToken.token,
+        activityId,
+        newsItemId: newsItem.id,
+        reactionKind: ReactionKind.Comment,
+        data: { comment, userId },
+      },
+      {
+        onSuccess: () => {
+          void hapticImpact('medium');
+          methods.reset({ comment: '' });
+          snackbar.success({
+            title: 'module_comments_post_success_title',
+            message: 'module_comments_post_success_description',
+          });
+        },
+        onError: () =>
+          snackbar.error({ title: 'core_general_alert_error_title', message: 'core_general_failed' }),
+      },
+    );
+  };
+
+  return (
+    <Box>
+      <Typography variant="body1" sx={{ fontWeight: 700, mb: '8px' }}>
+        {intl.formatMessage({ id: 'module_comments_add_comment' })}
+      </Typography>
+      <FormContainer<CommentValues> defaultValues={{ comment: '' }} onSubmit={submit}>
+        <FormTextField<CommentValues>
+          name={COMMENT_FIELD}
+          rules={rules}
+          hideError={false}
+          multiline
+          minRows={1}
+          maxRows={10}
+          label={intl.formatMessage({ id: 'module_comments_add_helper_text' })}
+        />
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: '16px',
+            mt: '8px',
+          }}
+        >
+          <CommentCounter />
+          <Button type="submit" size="large" variant="contained" color="primary" loading={isLoading}>
+            {intl.formatMessage({ id: 'module_comments_post_comment' })}
+          </Button>
+        </Box>
+      </FormContainer>
+    </Box>
+  );
+}
