@@ -41,3 +41,4 @@ export {
 
 // The person profile.
 export * from './profile';
+export * from './sites';

@@ -1,3 +1,4 @@
 export * from './model';
 export { useSurveyPublication, useSurveyPublicationById } from './useSurveyPublication';
 export * from './inputs';
+export * from './cards';

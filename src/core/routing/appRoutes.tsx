@@ -18,10 +18,11 @@ function LoadingNothing() {
 
 const news = () => import('./placeholders/news');
 const documents = () => import('./placeholders/documents');
-const directory = () => import('./placeholders/directory');
 const organisation = () => import('../../directory/routes/organisationRoute');
 const people = () => import('../../directory/routes/peopleRoute');
 const profile = () => import('../../directory/profile/Profile');
+const sites = () => import('../../directory/sites/sitesRoute');
+const siteDetail = () => import('../../directory/sites/siteDetailRoute');
 const surveys = () => import('./placeholders/surveys');
 const links = () => import('../../links/routes/links');
 const linkViewer = () => import('../../links/routes/iframe');
@@ -71,7 +72,7 @@ export const routeTable: RouteEntry[] = [
     lazy: organisation,
     children: [
       { path: AppRoute.People, lazy: people, moduleId: ModuleId.People },
-      { path: AppRoute.Sites, lazy: directory, moduleId: ModuleId.Sites },
+      { path: AppRoute.Sites, lazy: sites, moduleId: ModuleId.Sites },
     ],
   },
   {
@@ -85,7 +86,7 @@ export const routeTable: RouteEntry[] = [
   { path: AppRoute.Links, lazy: links, moduleId: ModuleId.LinkLibrary },
   { path: AppRoute.Settings, lazy: settings, moduleId: ModuleId.Settings, isCoreModule: true },
   { path: AppRoute.Profile, lazy: profile, moduleId: ModuleId.UserDetail, isCoreModule: true },
-  { path: AppRoute.SitesDetail, lazy: directory },
+  { path: AppRoute.SitesDetail, lazy: siteDetail },
   { path: AppRoute.Search, lazy: search, moduleId: ModuleId.Search, isCoreModule: true },
   { path: `${AppRoute.Tasks}/*`, lazy: tasks, moduleId: ModuleId.Tasks, containerSx: tasksContainerSx },
   { path: AppRoute.Menu, lazy: menuScreen },

@@ -1,0 +1,15 @@
+import { AppRoute } from '../../core/routing';
+import { useBreakpoints } from '../../core/theme';
+import { TabPanel } from '../../core/widgets';
+import { SitesDirectoryDesktop } from './SitesDirectoryDesktop';
+import { SitesDirectoryMobile } from './SitesDirectoryMobile';
+
+/** The Locations tab of the organisation screen: cards on a phone, the grid on wider screens. */
+export function Sites() {
+  const { isMobile } = useBreakpoints();
+  return (
+    <TabPanel value={AppRoute.Sites} id="SitesComponent">
+      {isMobile ? <SitesDirectoryMobile /> : <SitesDirectoryDesktop />}
+    </TabPanel>
+  );
+}

@@ -1,0 +1,2 @@
+// The site detail screen ("/sites/:siteId").
+export { SitesDetail as Component } from './SitesDetail';

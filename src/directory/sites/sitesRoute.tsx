@@ -1,0 +1,2 @@
+// The sites directory ("/organisation/sites"), loaded with the Locations tab.
+export { Sites as Component } from './Sites';
