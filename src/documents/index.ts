@@ -34,3 +34,4 @@ export { DocumentIcon, type DocumentIconProps } from './DocumentIcon';
 export { DocumentBreadcrumb, type DocumentBreadcrumbProps } from './DocumentBreadcrumb';
 export { DocumentBreadcrumbs, type DocumentBreadcrumbsProps } from './DocumentBreadcrumbs';
 export { DocumentHeader, type DocumentHeaderProps } from './DocumentHeader';
+export * from './screens';

@@ -1,1 +1,11 @@
 export { ChannelScreen, type ChannelScreenProps } from './ChannelScreen';
+export { ChatMessage } from './ChatMessage';
+export { formatDateSeparator } from './formatDateSeparator';
+export { ChatInputWithQuoteSync } from './ChatInputWithQuoteSync';
+export { ChatMessageInput, type ChatMessageInputProps } from './ChatMessageInput';
+export { QuotedMessageHeader } from './QuotedMessageHeader';
+export { ChatEditMessageForm } from './ChatEditMessageForm';
+export { ChatSendButton, type ChatSendButtonProps } from './ChatSendButton';
+export { ChatSuggestionItem } from './ChatSuggestionItem';
+export { KeyboardSpacer } from './KeyboardSpacer';
+export { useSendInterception } from './useSendInterception';

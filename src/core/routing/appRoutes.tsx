@@ -17,7 +17,10 @@ function LoadingNothing() {
 }
 
 const news = () => import('./placeholders/news');
-const documents = () => import('./placeholders/documents');
+const documentsRoot = () => import('../../documents/screens/DocumentsRoot');
+const documentsFolder = () => import('../../documents/screens/DocumentsFolder');
+const documentsDetail = () => import('../../documents/screens/DocumentsDetail');
+const documentsFavourites = () => import('../../documents/screens/DocumentsFavourites');
 const organisation = () => import('../../directory/routes/organisationRoute');
 const people = () => import('../../directory/routes/peopleRoute');
 const profile = () => import('../../directory/profile/Profile');
@@ -61,10 +64,10 @@ export const routeTable: RouteEntry[] = [
     path: AppRoute.Documents,
     moduleId: ModuleId.DocumentLibrary,
     children: [
-      { index: true, lazy: documents },
-      { path: AppRoute.DocumentsFolder, lazy: documents },
-      { path: AppRoute.DocumentsDetail, lazy: documents },
-      { path: AppRoute.DocumentsFavourites, lazy: documents },
+      { index: true, lazy: documentsRoot },
+      { path: AppRoute.DocumentsFolder, lazy: documentsFolder },
+      { path: AppRoute.DocumentsDetail, lazy: documentsDetail },
+      { path: AppRoute.DocumentsFavourites, lazy: documentsFavourites },
     ],
   },
   {

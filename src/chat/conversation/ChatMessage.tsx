@@ -1,0 +1,170 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { memo, useMemo, type KeyboardEvent } from 'react';
+import { useIntl } from 'react-intl';
+import type { LocalMessage, MessageComposerState } from 'stream-chat';
+import {
+  areMessageUIPropsEqual,
+  Attachment,
+  ErrorBadge,
+  GlobalModal,
+  isDateSeparatorMessage,
+  isMessageBounced,
+  MessageActions,
+  MessageComposer,
+  MessageDeletedBubble,
+  MessageReactions,
+  MessageRepliesCountButton,
+  MessageText,
+  PinIndicator,
+  useComponentContext,
+  useMessageComposerController,
+  useMessageContext,
+  useStateStore,
+  WithComponents,
+  type MessageContextValue,
+} from 'stream-chat-react';
+import { formatTime } from '../../core/dates';
+import { Avatar } from '../../core/widgets';
+import { getNameInitials } from '../channelRules';
+import { useMemberProfilePicture } from '../profilePictures';
+import { ChatEditMessageForm } from './ChatEditMessageForm';
+import { canRetryMessage, COMPOSER_MAX_ROWS, isDeletedMessage, replyLabelKey } from './conversationRules';
+
+const editedSelector = (state: MessageComposerState) => ({ editedMessage: state.editedMessage });
+const editFormOverrides = { MessageComposerUI: ChatEditMessageForm };
+
+/** The kit's modal with the composer in edit mode, while this message is being edited. */
+function EditMessageModal({ message }: { message: LocalMessage }) {
+  const messageComposer = useMessageComposerController();
+  const { editedMessage } = useStateStore(messageComposer.state, editedSelector);
+  const { Modal = GlobalModal } = useComponentContext();
+  const isEditing = editedMessage?.id === message.id;
+  if (!isEditing) return null;
+  return (
+    <Modal open className="str-chat__edit-message-modal" onClose={() => messageComposer.clear()}>
+      <WithComponents overrides={editFormOverrides}>
+        <MessageComposer hideSendButton maxRows={COMPOSER_MAX_ROWS} preventClearingOnUnmount />
+      </WithComponents>
+    </Modal>
+  );
+}
+
+function SenderAvatar({ message, context }: { message: LocalMessage; context: MessageContextValue }) {
+  const name = message.user?.name ?? '';
+  const picture = useMemberProfilePicture(message.user?.corvane_id, 'small');
+  return (
+    <Box
+      className="str-chat__message-sender-avatar"
+      onClick={context.onUserClick}
+      onMouseOver={context.onUserHover}
+      sx={{ alignSelf: 'flex-end', flexShrink: 0 }}
+    >
+      <Avatar
+        src={picture}
+        alt={name}
+        nameInitials={getNameInitials(name)}
+        fallbackIcon="IcoAccount"
+        imageSize={32}
+        sx={{ borderRadius: '50%' }}
+      />
+    </Box>
+  );
+}
+
+function ChatMessageWithContext(context: MessageContextValue) {
+  const intl = useIntl();
+  const { message, isMyMessage, handleRetry, handleOpenThread, threadList } = context;
+  const createdAt = useMemo(() => formatTime(message.created_at), [message.created_at]);
+
+  if (isDateSeparatorMessage(message)) return null;
+  if (isDeletedMessage(message)) return <MessageDeletedBubble />;
+
+  const mine = isMyMessage();
+  const retryable = canRetryMessage(message);
+  const inError = retryable || isMessageBounced(message);
+  const hasAttachments = (message.attachments?.length ?? 0) > 0;
+  const hasReactions = Object.values(message.reaction_groups ?? {}).some((group) => group.count > 0);
+  const replyCount = message.reply_count ?? 0;
+
+  const retry = () => {
+    if (retryable) void handleRetry(message);
+  };
+  const retryOnKey = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') retry();
+  };
+
+  const classes = [
+    'str-chat__message',
+    'str-chat__message-simple',
+    `str-chat__message--${message.type ?? 'regular'}`,
+    `str-chat__message--${message.status ?? 'received'}`,
+    mine ? 'str-chat__message--me' : 'str-chat__message--other',
+    inError ? 'str-chat__message--error' : '',
+    retryable ? 'str-chat__message-send-can-be-retried' : '',
+  ].filter(Boolean);
+
+  return (
+    <>
+      <EditMessageModal message={message} />
+      <Box className={classes.join(' ')} data-testid="chat-message" sx={{ display: 'flex', gap: 1 }}>
+        {message.pinned && <PinIndicator message={message} />}
+        {!mine && <SenderAvatar message={message} context={context} />}
+        <Box
+          className={`str-chat__message-inner${inError ? ' str-chat__message-inner--error' : ''}`}
+          data-testid="message-inner"
+          role={retryable ? 'button' : undefined}
+          tabIndex={retryable ? 0 : undefined}
+          onClick={retry}
+          onKeyUp={retryOnKey}
+        >
+          <MessageActions />
+          {hasReactions && <MessageReactions reverse />}
+          <Box className="str-chat__message-bubble">
+            {!mine && (
+              <Typography component="div" sx={{ fontSize: '0.75rem', fontWeight: 700 }}>
+                {message.user?.name ?? ''}
+              </Typography>
+            )}
+            {hasAttachments && !message.quoted_message && (
+              <Attachment attachments={message.attachments ?? []} />
+            )}
+            <MessageText message={message} />
+            <Typography
+              component="div"
+              data-testid="message-time"
+              sx={{ fontSize: '0.7rem', textAlign: 'right', opacity: 0.8 }}
+            >
+              {createdAt}
+            </Typography>
+            {message.mml && (
+              <Box className="str-chat__message-mml" sx={{ textAlign: mine ? 'right' : 'left' }}>
+                {message.mml}
+              </Box>
+            )}
+          </Box>
+          <Box className="str-chat__message-error-indicator">
+            <ErrorBadge />
+          </Box>
+          {!threadList && replyCount > 0 && (
+            <MessageRepliesCountButton
+              onClick={handleOpenThread}
+              reply_count={replyCount}
+              labelSingle={intl.formatMessage({ id: replyLabelKey(1) })}
+              labelPlural={intl.formatMessage({ id: replyLabelKey(2) })}
+              thread_participants={message.thread_participants}
+            />
+          )}
+        </Box>
+      </Box>
+    </>
+  );
+}
+
+const MemoizedChatMessage = memo(ChatMessageWithContext, areMessageUIPropsEqual);
+
+/** The bubble of one message in the conversation and in its thread. */
+export function ChatMessage() {
+  const context = useMessageContext('ChatMessage');
+  return <MemoizedChatMessage {...context} />;
+}
