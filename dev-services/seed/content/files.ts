@@ -1,5 +1,5 @@
 import { deflateRawSync } from 'node:zlib';
-import { gradientPng } from '../../lib/png';
+import { crc32, gradientPng } from '../../lib/png';
 
 /** The bytes and type of a generated demo file. */
 export interface GeneratedFile {
@@ -14,18 +14,6 @@ export const MIME_TYPES: Record<string, string> = {
   xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
   png: 'image/png',
 };
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of data) crc = crcTable[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
 
 /** A zip archive of deflated entries: the container of the office formats. */
 export function zip(entries: Array<[name: string, content: string]>): Buffer {
