@@ -3,13 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MeasurementEvent, type Measurement } from '../../core/measurements';
-import { OrganisationScreen } from '../organisation/OrganisationScreen';
 import {
   makePeople,
   renderDirectory,
   serveDirectory,
   siteHref,
   withDirectoryBackend,
+  organisationTabRoutes,
+  currentLocation,
 } from '../testing/directoryHarness';
 import { People } from './People';
 
@@ -22,15 +23,9 @@ vi.mock('../../core/measurements', async (importOriginal) => ({
 withDirectoryBackend();
 beforeEach(() => sendMeasurement.mockClear());
 
-const routes = [
-  {
-    path: '/organisation',
-    element: <OrganisationScreen />,
-    children: [{ path: 'people', element: <People /> }],
-  },
-];
+const routes = organisationTabRoutes('people', <People />);
 
-const location = () => screen.getByTestId('location').textContent;
+const location = currentLocation;
 const searchField = () => screen.getByRole('searchbox', { name: 'Search colleagues' });
 const rowNames = () =>
   screen

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { DirectorySearchField } from '../shared/DirectorySearchField';
+import { DirectorySearchLayout } from '../shared/DirectorySearchLayout';
 import { PeopleGrid } from './PeopleGrid';
 import { usePeopleGridState } from './usePeopleGridState';
 
@@ -7,13 +6,7 @@ import { usePeopleGridState } from './usePeopleGridState';
 export function PeopleDirectoryDesktop() {
   const state = usePeopleGridState();
   return (
-    <Box id="ContactsDesktop" sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-      <DirectorySearchField
-        value={state.searchText}
-        onChange={state.changeSearch}
-        onClear={state.clearSearch}
-        placeholderKey="contacts_search_placeholder"
-      />
+    <DirectorySearchLayout search={state} id="ContactsDesktop" placeholderKey="contacts_search_placeholder">
       <PeopleGrid
         rows={state.rows}
         rowCount={state.rowCount}
@@ -22,6 +15,6 @@ export function PeopleDirectoryDesktop() {
         isLoading={state.isLoading}
         hidePaging={state.isSearchActive}
       />
-    </Box>
+    </DirectorySearchLayout>
   );
 }

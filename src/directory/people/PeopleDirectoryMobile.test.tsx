@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { OrganisationScreen } from '../organisation/OrganisationScreen';
 import {
   makePeople,
   renderDirectory,
   serveDirectory,
   withDirectoryBackend,
+  organisationTabRoutes,
 } from '../testing/directoryHarness';
 import { People } from './People';
 
@@ -48,13 +48,7 @@ beforeEach(() => {
   vi.stubGlobal('IntersectionObserver', FakeObserver);
 });
 
-const routes = [
-  {
-    path: '/organisation',
-    element: <OrganisationScreen />,
-    children: [{ path: 'people', element: <People /> }],
-  },
-];
+const routes = organisationTabRoutes('people', <People />);
 
 const cardOf = (name: string) => screen.getByText(name).closest('a')!.parentElement!;
 const skeletons = () => screen.queryAllByTestId('person-skeleton');

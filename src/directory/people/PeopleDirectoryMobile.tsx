@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { DirectorySearchField } from '../shared/DirectorySearchField';
+import { DirectorySearchLayout } from '../shared/DirectorySearchLayout';
 import { PeopleList } from './PeopleList';
 import { usePeopleListState } from './usePeopleListState';
 
@@ -7,13 +6,7 @@ import { usePeopleListState } from './usePeopleListState';
 export function PeopleDirectoryMobile() {
   const state = usePeopleListState();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-      <DirectorySearchField
-        value={state.searchText}
-        onChange={state.changeSearch}
-        onClear={state.clearSearch}
-        placeholderKey="contacts_search_placeholder"
-      />
+    <DirectorySearchLayout search={state} placeholderKey="contacts_search_placeholder">
       <PeopleList
         hrefs={state.hrefs}
         isLoading={state.isLoading}
@@ -21,6 +14,6 @@ export function PeopleDirectoryMobile() {
         hasNextPage={state.hasNextPage ?? false}
         fetchNextPage={state.fetchNextPage}
       />
-    </Box>
+    </DirectorySearchLayout>
   );
 }

@@ -2,8 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MeasurementEvent, type Measurement } from '../../core/measurements';
-import { OrganisationScreen } from '../organisation/OrganisationScreen';
-import { renderDirectory, withDirectoryBackend } from '../testing/directoryHarness';
+import {
+  renderDirectory,
+  withDirectoryBackend,
+  organisationTabRoutes,
+  currentLocation,
+} from '../testing/directoryHarness';
 import { Sites } from './Sites';
 import { makeSites, serveSites } from './testing/sitesBackend';
 
@@ -16,15 +20,9 @@ vi.mock('../../core/measurements', async (importOriginal) => ({
 withDirectoryBackend();
 beforeEach(() => sendMeasurement.mockClear());
 
-const routes = [
-  {
-    path: '/organisation',
-    element: <OrganisationScreen />,
-    children: [{ path: 'sites', element: <Sites /> }],
-  },
-];
+const routes = organisationTabRoutes('sites', <Sites />);
 
-const location = () => screen.getByTestId('location').textContent;
+const location = currentLocation;
 const searchField = () => screen.getByRole('searchbox', { name: 'Search sites' });
 const rowOf = (name: string) => screen.getByText(name).closest<HTMLElement>('[role="row"]')!;
 const cellTexts = (row: HTMLElement) =>

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { DirectorySearchField } from '../shared/DirectorySearchField';
+import { DirectorySearchLayout } from '../shared/DirectorySearchLayout';
 import { SitesGrid } from './SitesGrid';
 import { useSitesGridState } from './useSitesGridState';
 
@@ -7,13 +6,7 @@ import { useSitesGridState } from './useSitesGridState';
 export function SitesDirectoryDesktop() {
   const state = useSitesGridState();
   return (
-    <Box id="SitesDesktop" sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-      <DirectorySearchField
-        value={state.searchText}
-        onChange={state.changeSearch}
-        onClear={state.clearSearch}
-        placeholderKey="sites_search_placeholder"
-      />
+    <DirectorySearchLayout search={state} id="SitesDesktop" placeholderKey="sites_search_placeholder">
       <SitesGrid
         sites={state.rows}
         rowCount={state.rowCount}
@@ -22,6 +15,6 @@ export function SitesDirectoryDesktop() {
         isLoading={state.isLoading}
         hidePaging={state.isSearchActive}
       />
-    </Box>
+    </DirectorySearchLayout>
   );
 }

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { DirectorySearchField } from '../shared/DirectorySearchField';
+import { DirectorySearchLayout } from '../shared/DirectorySearchLayout';
 import { SitesList } from './SitesList';
 import { useSitesListState } from './useSitesListState';
 
@@ -7,13 +6,7 @@ import { useSitesListState } from './useSitesListState';
 export function SitesDirectoryMobile() {
   const state = useSitesListState();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-      <DirectorySearchField
-        value={state.searchText}
-        onChange={state.changeSearch}
-        onClear={state.clearSearch}
-        placeholderKey="sites_search_placeholder"
-      />
+    <DirectorySearchLayout search={state} placeholderKey="sites_search_placeholder">
       <SitesList
         sites={state.sites}
         isLoading={state.isLoading || state.isFetchingNextPage}
@@ -21,6 +14,6 @@ export function SitesDirectoryMobile() {
         hasNextPage={state.hasNextPage ?? false}
         fetchNextPage={state.fetchNextPage}
       />
-    </Box>
+    </DirectorySearchLayout>
   );
 }

@@ -1,11 +1,8 @@
-import Box from '@mui/material/Box';
-import { DataGrid, type GridColDef, type GridRowParams } from '@mui/x-data-grid';
+import type { GridColDef, GridRowParams } from '@mui/x-data-grid';
 import { useMemo } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { useNavigate } from 'react-router';
-import { PAGE_SIZE_OPTIONS } from '../people/PeopleGrid';
-import type { GridPaging } from '../people/usePeopleGridState';
-import { NoResults } from '../shared/NoResults';
+import { DirectoryGrid, plainColumn, type DirectoryGridPaging } from '../shared/DirectoryGrid';
 import { sitePath, splitAddress } from './siteAddress';
 import { SITE_ACTIONS_CLASS, SiteActionsCell, SiteNameCell } from './SitesCells';
 import type { SiteRecord } from './siteTypes';
@@ -22,14 +19,6 @@ export function siteRow(site: SiteRecord): SiteRow {
   const { street, city, country } = splitAddress(site.address);
   return { ...site, address: street, city, country, record: site };
 }
-
-/** A column that only shows: no sorting, filtering, hiding or menu. */
-const plainColumn = {
-  sortable: false,
-  filterable: false,
-  hideable: false,
-  disableColumnMenu: true,
-} as const satisfies Partial<GridColDef>;
 
 function sitesColumns(intl: IntlShape): GridColDef<SiteRow>[] {
   const header = (id: string) => intl.formatMessage({ id });
@@ -56,64 +45,33 @@ function sitesColumns(intl: IntlShape): GridColDef<SiteRow>[] {
 
 const rowId = (row: SiteRow) => row.id;
 
-export interface SitesGridProps {
+export interface SitesGridProps extends DirectoryGridPaging {
   sites: readonly SiteRecord[];
-  rowCount: number;
-  paginationModel: GridPaging;
-  onPaginationModelChange: (paging: GridPaging) => void;
-  isLoading: boolean;
-  /** While a search shows its hits, there is no paging. */
-  hidePaging: boolean;
 }
 
+const sitesGridSx = {
+  '& .MuiDataGrid-cell': { display: 'flex', alignItems: 'center' },
+  [`& .MuiDataGrid-row:hover .${SITE_ACTIONS_CLASS}`]: { opacity: 1 },
+};
+
 /** Sites as a grid with paging by the server; a row opens the site. */
-export function SitesGrid({
-  sites,
-  rowCount,
-  paginationModel,
-  onPaginationModelChange,
-  isLoading,
-  hidePaging,
-}: SitesGridProps) {
+export function SitesGrid({ sites, ...paging }: SitesGridProps) {
   const intl = useIntl();
   const navigate = useNavigate();
   const columns = useMemo(() => sitesColumns(intl), [intl]);
   const rows = useMemo(() => sites.map(siteRow), [sites]);
 
-  if (rows.length === 0 && !isLoading) return <NoResults icon="IcoOffice" />;
-
   const openSite = ({ row }: GridRowParams<SiteRow>) => void navigate(sitePath(row.id));
 
   return (
-    <Box sx={{ width: '100%' }}>
-      <DataGrid
-        rows={rows}
-        columns={columns}
-        getRowId={rowId}
-        autoHeight
-        paginationMode="server"
-        rowCount={rowCount}
-        paginationModel={paginationModel}
-        onPaginationModelChange={onPaginationModelChange}
-        pageSizeOptions={PAGE_SIZE_OPTIONS}
-        hideFooterPagination={hidePaging}
-        loading={isLoading}
-        onRowClick={openSite}
-        rowSelection={false}
-        disableRowSelectionOnClick
-        disableColumnSorting
-        disableColumnFilter
-        disableColumnMenu
-        disableColumnSelector
-        disableDensitySelector
-        localeText={{ paginationRowsPerPage: intl.formatMessage({ id: 'core_general_rows_per_page' }) }}
-        slotProps={{ loadingOverlay: { variant: 'linear-progress', noRowsVariant: 'linear-progress' } }}
-        sx={{
-          '& .MuiDataGrid-row': { cursor: 'pointer' },
-          '& .MuiDataGrid-cell': { display: 'flex', alignItems: 'center' },
-          [`& .MuiDataGrid-row:hover .${SITE_ACTIONS_CLASS}`]: { opacity: 1 },
-        }}
-      />
-    </Box>
+    <DirectoryGrid
+      rows={rows}
+      columns={columns}
+      getRowId={rowId}
+      onRowClick={openSite}
+      noResultsIcon="IcoOffice"
+      sx={sitesGridSx}
+      {...paging}
+    />
   );
 }

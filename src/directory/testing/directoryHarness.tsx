@@ -2,9 +2,9 @@
 // the app's providers around a memory router that starts at a chosen address.
 import { ThemeProvider } from '@mui/material/styles';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, type RenderResult } from '@testing-library/react';
+import { act, render, screen, type RenderResult } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { RawIntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { createMemoryRouter, Outlet, RouterProvider, useLocation, type RouteObject } from 'react-router';
@@ -14,6 +14,7 @@ import { server } from '../../test/server';
 import { appConfig } from '../../core/config';
 import { initApiClient } from '../../core/http';
 import { createTranslationFormatter } from '../../core/i18n';
+import { OrganisationScreen } from '../organisation/OrganisationScreen';
 import { LayoutSlotsContext } from '../../core/layout';
 import { createQueryClient, queryKeys } from '../../core/query';
 import { createRootReducer, createStore, rootPersistConfig } from '../../core/store';
@@ -154,6 +155,14 @@ function LocationProbe() {
   const { pathname, search } = useLocation();
   return <output data-testid="location">{pathname + search}</output>;
 }
+
+/** The organisation screen with one tab's screen at /organisation/`tab`. */
+export function organisationTabRoutes(tab: string, element: ReactElement): RouteObject[] {
+  return [{ path: '/organisation', element: <OrganisationScreen />, children: [{ path: tab, element }] }];
+}
+
+/** The address the test router stands at. */
+export const currentLocation = () => screen.getByTestId('location').textContent;
 
 export interface RenderDirectoryOptions {
   path: string;

@@ -1,0 +1,85 @@
+import Box from '@mui/material/Box';
+import { DataGrid, type GridColDef, type GridRowParams, type GridValidRowModel } from '@mui/x-data-grid';
+import { useIntl } from 'react-intl';
+import type { SpriteIconName } from '../../core/widgets';
+import { NoResults } from './NoResults';
+import type { GridPaging } from './useDirectoryGridState';
+
+export const PAGE_SIZE_OPTIONS = [10, 25, 50];
+
+/** A column that only shows: no sorting, filtering, hiding or menu. */
+export const plainColumn = {
+  sortable: false,
+  filterable: false,
+  hideable: false,
+  disableColumnMenu: true,
+} as const satisfies Partial<GridColDef>;
+
+/** What a directory grid is given by its screen. */
+export interface DirectoryGridPaging {
+  rowCount: number;
+  paginationModel: GridPaging;
+  onPaginationModelChange: (paging: GridPaging) => void;
+  isLoading: boolean;
+  /** While a search shows its hits, there is no paging. */
+  hidePaging: boolean;
+}
+
+export interface DirectoryGridProps<Row extends GridValidRowModel> extends DirectoryGridPaging {
+  rows: readonly Row[];
+  columns: GridColDef<Row>[];
+  getRowId: (row: Row) => string | number;
+  onRowClick: (params: GridRowParams<Row>) => void;
+  /** The icon of the empty state. */
+  noResultsIcon?: SpriteIconName;
+  /** Styles on top of the pointer over rows. */
+  sx?: Record<string, unknown>;
+}
+
+/** A directory list as a grid with paging by the server, or the empty state once nothing is left to load. */
+export function DirectoryGrid<Row extends GridValidRowModel>({
+  rows,
+  columns,
+  getRowId,
+  onRowClick,
+  noResultsIcon,
+  sx,
+  rowCount,
+  paginationModel,
+  onPaginationModelChange,
+  isLoading,
+  hidePaging,
+}: DirectoryGridProps<Row>) {
+  const intl = useIntl();
+
+  if (rows.length === 0 && !isLoading) return <NoResults icon={noResultsIcon} />;
+
+  return (
+    <Box sx={{ width: '100%' }}>
+      <DataGrid
+        rows={rows}
+        columns={columns}
+        getRowId={getRowId}
+        autoHeight
+        paginationMode="server"
+        rowCount={rowCount}
+        paginationModel={paginationModel}
+        onPaginationModelChange={onPaginationModelChange}
+        pageSizeOptions={PAGE_SIZE_OPTIONS}
+        hideFooterPagination={hidePaging}
+        loading={isLoading}
+        onRowClick={onRowClick}
+        rowSelection={false}
+        disableRowSelectionOnClick
+        disableColumnSorting
+        disableColumnFilter
+        disableColumnMenu
+        disableColumnSelector
+        disableDensitySelector
+        localeText={{ paginationRowsPerPage: intl.formatMessage({ id: 'core_general_rows_per_page' }) }}
+        slotProps={{ loadingOverlay: { variant: 'linear-progress', noRowsVariant: 'linear-progress' } }}
+        sx={{ '& .MuiDataGrid-row': { cursor: 'pointer' }, ...sx }}
+      />
+    </Box>
+  );
+}
