@@ -27,6 +27,8 @@ const profile = () => import('../../directory/profile/Profile');
 const sites = () => import('../../directory/sites/sitesRoute');
 const siteDetail = () => import('../../directory/sites/siteDetailRoute');
 const surveys = () => import('./placeholders/surveys');
+const surveyDetail = () => import('../../surveys/screens/SurveyDetail');
+const surveyEdit = () => import('../../surveys/screens/SurveyEdit');
 const links = () => import('../../links/routes/links');
 const linkViewer = () => import('../../links/routes/iframe');
 const settings = () => import('../settings');
@@ -95,8 +97,8 @@ export const routeTable: RouteEntry[] = [
   { path: AppRoute.Menu, lazy: menuScreen },
   { path: AppRoute.NotFound, lazy: notFoundScreen },
   { path: AppRoute.Bookmarks, lazy: news, moduleId: ModuleId.Bookmarks, isCoreModule: true },
-  { path: AppRoute.SurveyDetail, lazy: surveys, moduleId: ModuleId.Surveys, hideLayout: true },
-  { path: AppRoute.SurveyEdit, lazy: surveys, moduleId: ModuleId.Surveys },
+  { path: AppRoute.SurveyDetail, lazy: surveyDetail, moduleId: ModuleId.Surveys, hideLayout: true },
+  { path: AppRoute.SurveyEdit, lazy: surveyEdit, moduleId: ModuleId.Surveys },
   { path: AppRoute.IframeDetail, lazy: linkViewer },
   { path: AppRoute.Chat, lazy: chat, moduleId: ModuleId.Chat },
 ];

@@ -1,0 +1,87 @@
+import Box from '@mui/material/Box';
+import type { Theme } from '@mui/material/styles';
+import { useMemo } from 'react';
+import { useIntl } from 'react-intl';
+import { useLocation, useNavigate } from 'react-router';
+import { readNavigationState } from '../../core/internal-links';
+import { useLocale } from '../../core/i18n';
+import { withOpacity } from '../../core/theme';
+import { HighlightedTitle } from '../../core/widgets';
+import { getPollMessages, getPollQuestion, PollContent, SurveyCardInfoChip } from '../cards';
+import { isSurveyExpired, type SurveyPublication, type SurveySubmission } from '../model';
+import { CloseControls } from './CloseControls';
+
+export interface PollDetailProps {
+  survey: SurveyPublication;
+  ownAnswer?: SurveySubmission | null;
+  allAnswers?: readonly SurveySubmission[];
+  isFetching?: boolean;
+}
+
+/** A poll shown full screen, with its question and results. */
+export function PollDetail({ survey, ownAnswer, allAnswers, isFetching = false }: PollDetailProps) {
+  const intl = useIntl();
+  const { locale } = useLocale();
+  const navigate = useNavigate();
+  const state = readNavigationState(useLocation().state);
+  const expired = isSurveyExpired(survey.expiryDate);
+  const messages = useMemo(
+    () => getPollMessages(survey, expired, intl, locale),
+    [survey, expired, intl, locale],
+  );
+  const title = getPollQuestion(survey)?.question.title ?? '';
+
+  const close = () => {
+    // Opened from an article: back to it, which then returns to where the article came from.
+    if (typeof state === 'object' && state.to !== undefined && state.from !== undefined) {
+      void navigate(state.from, { state: { from: state.to } });
+    } else {
+      void navigate('/news');
+    }
+  };
+
+  const info = (
+    <SurveyCardInfoChip
+      messages={messages}
+      sx={(theme: Theme) => ({
+        color: 'brand.main.100',
+        bgcolor: withOpacity(theme.palette.brand.main[100], 0.1),
+      })}
+    />
+  );
+
+  return (
+    <Box>
+      <CloseControls info={info} infoOnMobile={survey.anonymous} onClose={close} />
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 3,
+          mt: { xs: 0, lg: '160px' },
+          mx: 'auto',
+          px: 2,
+          maxWidth: { lg: 662 },
+        }}
+      >
+        {title !== '' && (
+          <HighlightedTitle
+            variant="h3"
+            backgroundColor="brand.pollTitle.detail.100"
+            sx={{ color: 'brand.pollTitle.detail.invert' }}
+          >
+            {title}
+          </HighlightedTitle>
+        )}
+        <PollContent
+          survey={survey}
+          pollIsExpired={expired}
+          messages={[]}
+          ownAnswer={ownAnswer}
+          allAnswers={allAnswers}
+          isFetching={isFetching}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,180 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useMemo } from 'react';
+import { FormattedMessage, useIntl } from 'react-intl';
+import { hapticImpact } from '../../core/device';
+import { FormContainer } from '../../core/forms';
+import { useCurrentUser } from '../../core/records';
+import { HighlightedTitle, SpriteIcon } from '../../core/widgets';
+import { useSubmitSurvey } from '../cards';
+import { FieldWrapper, StepWizard, SurveyInputField, useStepWizard } from '../inputs';
+import {
+  formValuesToAnswers,
+  getEmptyAnswerValues,
+  getSurveySteps,
+  isIntroStep,
+  type SurveyFormValues,
+  type SurveyPublication,
+  type SurveyQuestionStep as QuestionStep,
+  type SurveySteps,
+} from '../model';
+
+const buttonRow = {
+  display: 'flex',
+  justifyContent: { xs: 'space-between', lg: 'flex-start' },
+  gap: 2,
+  mt: 3,
+} as const;
+
+export interface SurveyIntroStepProps {
+  title: string;
+  description?: string;
+  isFirstStep: boolean;
+}
+
+/** The opening step of a titled page. */
+export function SurveyIntroStep({ title, description, isFirstStep }: SurveyIntroStepProps) {
+  const { back, proceed } = useStepWizard();
+  return (
+    <Box>
+      <HighlightedTitle
+        variant="h3"
+        backgroundColor="brand.surveyTitle.detail.100"
+        sx={{ color: 'brand.surveyTitle.detail.invert' }}
+      >
+        {title}
+      </HighlightedTitle>
+      {description && <Typography sx={{ whiteSpace: 'pre-line', mt: 3 }}>{description}</Typography>}
+      <Box sx={buttonRow}>
+        {!isFirstStep && (
+          <Button variant="text" startIcon={<SpriteIcon name="IcoArrowBack" />} onClick={() => back()}>
+            <FormattedMessage id="core_general_previous" />
+          </Button>
+        )}
+        <Button
+          size="large"
+          variant="contained"
+          onClick={() => proceed()}
+          fullWidth={isFirstStep}
+          endIcon={isFirstStep ? undefined : <SpriteIcon name="IcoArrowForward" />}
+          sx={isFirstStep ? { width: { lg: 'auto' } } : undefined}
+        >
+          <FormattedMessage id={isFirstStep ? 'module_surveys_header_start' : 'core_general_next'} />
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+export interface SurveyQuestionStepProps {
+  question: QuestionStep;
+  meta: SurveySteps['meta'];
+  survey: SurveyPublication;
+  onSubmitSuccess: () => void;
+}
+
+/** One question of the stepper; the last one sends every answer given. */
+export function SurveyQuestionStep({ question, meta, survey, onSubmitSuccess }: SurveyQuestionStepProps) {
+  const intl = useIntl();
+  const { values, back, proceed, currentStep } = useStepWizard();
+  const { userId } = useCurrentUser();
+  const { submitSurvey, isLoading } = useSubmitSurvey();
+  const isLast = question.order === meta.totalQuestions;
+
+  const submit = (answers: SurveyFormValues) => {
+    if (!isLast) {
+      proceed(answers);
+      return;
+    }
+    submitSurvey(
+      {
+        userId,
+        publicationId: meta.publicationId,
+        params: { answers: formValuesToAnswers(answers, survey) },
+      },
+      {
+        onSuccess: () => {
+          void hapticImpact('medium');
+          onSubmitSuccess();
+        },
+      },
+    );
+  };
+
+  return (
+    <Box>
+      <Typography variant="body2" sx={{ mb: 1 }}>
+        <FormattedMessage id="module_surveys_question_label" /> {question.order}/{meta.totalQuestions}
+        {!question.required && ` - ${intl.formatMessage({ id: 'core_form_optional' }).toLowerCase()}`}
+      </Typography>
+      <HighlightedTitle
+        variant="h3"
+        backgroundColor="brand.surveyTitle.detail.100"
+        sx={{ color: 'brand.surveyTitle.detail.invert', mb: 3 }}
+      >
+        {question.title}
+      </HighlightedTitle>
+      <FormContainer<SurveyFormValues> defaultValues={values} onSubmit={submit}>
+        <FieldWrapper question={question} inStepper>
+          <SurveyInputField question={question} />
+        </FieldWrapper>
+        <Box sx={buttonRow}>
+          {currentStep !== 1 && (
+            // The answer typed here is dropped: the step shows it empty when reached again.
+            <Button variant="text" startIcon={<SpriteIcon name="IcoArrowBack" />} onClick={() => back()}>
+              <FormattedMessage id="core_general_previous" />
+            </Button>
+          )}
+          <Button
+            type="submit"
+            size="large"
+            variant="contained"
+            loading={isLoading}
+            endIcon={<SpriteIcon name="IcoArrowForward" />}
+          >
+            <FormattedMessage id={isLast ? 'core_general_submit' : 'core_general_next'} />
+          </Button>
+        </Box>
+      </FormContainer>
+    </Box>
+  );
+}
+
+export interface SurveyStepperProps {
+  survey: SurveyPublication;
+  onSubmitSuccess: () => void;
+}
+
+/** Runs a survey one intro or question at a time. */
+export function SurveyStepper({ survey, onSubmitSuccess }: SurveyStepperProps) {
+  const { steps, meta } = useMemo(() => getSurveySteps(survey), [survey]);
+  const initialValues = useMemo(() => getEmptyAnswerValues(survey), [survey]);
+  if (steps.length === 0) return null;
+  const firstTitle = isIntroStep(steps[0]) ? steps[0].title : undefined;
+
+  return (
+    <Box sx={{ mt: { xs: 0, lg: '160px' }, mx: 'auto', px: 2, maxWidth: { lg: 662 } }}>
+      <StepWizard initialStep={1} initialValues={initialValues}>
+        {steps.map((step, index) =>
+          isIntroStep(step) ? (
+            <SurveyIntroStep
+              key={`intro-${index}`}
+              title={step.title ?? ''}
+              description={step.description}
+              isFirstStep={step.title === firstTitle}
+            />
+          ) : (
+            <SurveyQuestionStep
+              key={step.name}
+              question={step}
+              meta={meta}
+              survey={survey}
+              onSubmitSuccess={onSubmitSuccess}
+            />
+          ),
+        )}
+      </StepWizard>
+    </Box>
+  );
+}
