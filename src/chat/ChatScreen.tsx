@@ -13,6 +13,7 @@ import { buildChannelListQuery } from './channelRules';
 import { ChatThemeContainer } from './ChatThemeContainer';
 import { ChannelScreen } from './conversation';
 import { CreateChannelView } from './create';
+import { ChannelInfoView } from './info';
 import { CHAT_THEME } from './kitTheme';
 import { usePlatformStyles } from './platformStyles';
 import { useChatComposerSettings } from './useChatComposerSettings';
@@ -63,6 +64,12 @@ export function ChatScreen() {
   }, [dispatch]);
   const hideDrawer = useCallback(() => dispatch(setMenuVisibility(false)), [dispatch]);
   const leaveCreateView = useCallback(() => setIsCreating(false), []);
+  const renderChannelInfo = useCallback(
+    (close: () => void) => (
+      <ChannelInfoView theme={CHAT_THEME} toggleMobile={toggleMobile} onEdit={(open) => !open && close()} />
+    ),
+    [toggleMobile],
+  );
 
   if (chatClient === null || serviceId === '') {
     return <Skeleton data-testid="chat-loading" variant="rounded" height={300} />;
@@ -88,7 +95,11 @@ export function ChatScreen() {
                 {isCreating ? (
                   <CreateChannelView onClose={leaveCreateView} toggleMobile={toggleMobile} />
                 ) : (
-                  <ChannelScreen toggleMobile={toggleMobile} theme={CHAT_THEME} />
+                  <ChannelScreen
+                    toggleMobile={toggleMobile}
+                    theme={CHAT_THEME}
+                    renderChannelInfo={renderChannelInfo}
+                  />
                 )}
               </Channel>
             </WithComponents>
