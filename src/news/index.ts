@@ -4,3 +4,5 @@ export * from './widgets';
 export * from './video';
 export * from './reactions';
 export * from './comments';
+export * from './cards';
+export * from './bookmarks';

@@ -28,6 +28,7 @@ const sites = () => import('../../directory/sites/sitesRoute');
 const siteDetail = () => import('../../directory/sites/siteDetailRoute');
 const surveys = () => import('./placeholders/surveys');
 const surveyDetail = () => import('../../surveys/screens/SurveyDetail');
+const bookmarks = () => import('../../news/bookmarks/Bookmarks');
 const surveyEdit = () => import('../../surveys/screens/SurveyEdit');
 const links = () => import('../../links/routes/links');
 const linkViewer = () => import('../../links/routes/iframe');
@@ -96,7 +97,7 @@ export const routeTable: RouteEntry[] = [
   { path: `${AppRoute.Tasks}/*`, lazy: tasks, moduleId: ModuleId.Tasks, containerSx: tasksContainerSx },
   { path: AppRoute.Menu, lazy: menuScreen },
   { path: AppRoute.NotFound, lazy: notFoundScreen },
-  { path: AppRoute.Bookmarks, lazy: news, moduleId: ModuleId.Bookmarks, isCoreModule: true },
+  { path: AppRoute.Bookmarks, lazy: bookmarks, moduleId: ModuleId.Bookmarks, isCoreModule: true },
   { path: AppRoute.SurveyDetail, lazy: surveyDetail, moduleId: ModuleId.Surveys, hideLayout: true },
   { path: AppRoute.SurveyEdit, lazy: surveyEdit, moduleId: ModuleId.Surveys },
   { path: AppRoute.IframeDetail, lazy: linkViewer },

@@ -1,0 +1,6 @@
+import { SpriteIcon } from '../../core/widgets';
+
+/** Marks an article that opens outside the app. */
+export function ExternalIcon({ size = 24 }: { size?: number }) {
+  return <SpriteIcon name="IcoExternal" fontSize={size} color="inherit" aria-hidden />;
+}

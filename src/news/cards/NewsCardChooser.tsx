@@ -1,0 +1,65 @@
+import { useMemo, useState } from 'react';
+import { matchPath, useLocation } from 'react-router';
+import { MeasurementEntity, MeasurementEvent, useImpression } from '../../core/measurements';
+import { AppRoute } from '../../core/routing';
+import { useBreakpoints } from '../../core/theme';
+import { PollCard, SurveyCard, type SurveyPublication } from '../../surveys';
+import type { NewsItem } from '../feed';
+import { chooseCard } from './chooseCard';
+import { HighlightedCardDesktop } from './HighlightedCardDesktop';
+import { HighlightedCardMobile } from './HighlightedCardMobile';
+import { RegularNewsCard } from './RegularNewsCard';
+
+export interface NewsCardChooserProps {
+  newsItem: NewsItem | null | undefined;
+  activityType?: string | null;
+  alwaysShowYear?: boolean;
+}
+
+function ChosenCard({
+  newsItem,
+  activityType,
+  alwaysShowYear,
+}: NewsCardChooserProps & { newsItem: NewsItem }) {
+  const { isMobile } = useBreakpoints();
+  const choice = useMemo(
+    () => chooseCard(newsItem, activityType, isMobile),
+    [newsItem, activityType, isMobile],
+  );
+  switch (choice) {
+    case 'poll':
+      return <PollCard survey={newsItem as unknown as SurveyPublication} />;
+    case 'survey':
+      return <SurveyCard survey={newsItem as unknown as SurveyPublication} />;
+    case 'regularWithVideoOnTop':
+      return <RegularNewsCard newsItem={newsItem} showImageOnTop alwaysShowYear={alwaysShowYear} />;
+    case 'highlightedMobile':
+      return <HighlightedCardMobile newsItem={newsItem} />;
+    case 'highlightedDesktop':
+      return <HighlightedCardDesktop newsItem={newsItem} />;
+    default:
+      return <RegularNewsCard newsItem={newsItem} alwaysShowYear={alwaysShowYear} />;
+  }
+}
+
+/** Picks the card of an entry and counts it as seen once it has been in view (not in search results). */
+export function NewsCardChooser({ newsItem, activityType, alwaysShowYear }: NewsCardChooserProps) {
+  const { pathname } = useLocation();
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const inSearch = matchPath({ path: AppRoute.Search, end: false }, pathname) !== null;
+  useImpression(
+    {
+      entity: MeasurementEntity.News,
+      eventName: MeasurementEvent.Impression,
+      data: { publication_id: newsItem?.id, entry_point: 'CARD' },
+    },
+    element,
+    !!newsItem && !inSearch,
+  );
+  if (!newsItem) return null;
+  return (
+    <div id={`news-item-card-${newsItem.id}`} ref={setElement}>
+      <ChosenCard newsItem={newsItem} activityType={activityType} alwaysShowYear={alwaysShowYear} />
+    </div>
+  );
+}

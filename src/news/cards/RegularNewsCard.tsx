@@ -1,0 +1,82 @@
+import Box from '@mui/material/Box';
+import { useHref } from '../../core/records';
+import { useBreakpoints } from '../../core/theme';
+import { mergeSx, SpriteIcon } from '../../core/widgets';
+import { useSurveyAnswers, type SurveyPublication } from '../../surveys';
+import type { NewsItem } from '../feed';
+import { InlineVideoPlayer, PlayVideo } from '../video';
+import { useFeatureMedia } from '../widgets';
+import { outlinedCardSx } from './cardStyles';
+import { COVER_ALT, NewsCardContent } from './NewsCardContent';
+
+export interface RegularNewsCardProps {
+  newsItem: NewsItem;
+  /** The video player (or image) above the text instead of the side image. */
+  showImageOnTop?: boolean;
+  alwaysShowYear?: boolean;
+}
+
+/** Reads the linked survey and the user's own answers ahead, so the article opens with both cached. */
+function usePrefetchedSurvey(newsItem: NewsItem) {
+  const { data: survey } = useHref<SurveyPublication>(newsItem.survey?.href ?? '');
+  useSurveyAnswers(survey?.id, { enabled: !!survey?.id });
+}
+
+function SideImage({ newsItem, media }: { newsItem: NewsItem; media?: string }) {
+  const hasReference = !!newsItem.featureMediaSquare || !!newsItem.featureMedia;
+  if (!media && !hasReference && !newsItem.featureVideo) return null;
+  return (
+    <Box
+      data-testid="card-side-image"
+      sx={{
+        position: 'relative',
+        width: 172,
+        height: 172,
+        flexShrink: 0,
+        borderRadius: '16px',
+        overflow: 'hidden',
+        bgcolor: 'neutral01.300',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {media ? (
+        <>
+          <Box
+            component="img"
+            src={media}
+            alt={COVER_ALT}
+            sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
+          />
+          {newsItem.featureVideo && <PlayVideo video={newsItem.featureVideo} size={40} newsItem={newsItem} />}
+        </>
+      ) : (
+        <SpriteIcon name="IcoNews" fontSize={80} color="inherit" aria-hidden />
+      )}
+    </Box>
+  );
+}
+
+/** The everyday news card: text with a square side image, or with the item's video on top. */
+export function RegularNewsCard({ newsItem, showImageOnTop = false, alwaysShowYear }: RegularNewsCardProps) {
+  const { isMobile } = useBreakpoints();
+  const media = useFeatureMedia(newsItem, showImageOnTop ? 'horizontal' : 'square');
+  usePrefetchedSurvey(newsItem);
+  const video = newsItem.featureVideo;
+
+  return (
+    <Box sx={mergeSx(outlinedCardSx, { flexDirection: showImageOnTop ? 'column' : 'row' })}>
+      {showImageOnTop && video && media && (
+        <InlineVideoPlayer src={video.hlsUrl} newsItem={newsItem} media={media} />
+      )}
+      <NewsCardContent
+        newsItem={newsItem}
+        media={media}
+        showImageOnTop={showImageOnTop}
+        alwaysShowYear={alwaysShowYear}
+      />
+      {!showImageOnTop && !isMobile && <SideImage newsItem={newsItem} media={media} />}
+    </Box>
+  );
+}

@@ -1,0 +1,208 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appConfig, FeatureFlag } from '../../core/config';
+import { useImpression } from '../../core/measurements';
+import { queryKeys } from '../../core/query';
+import { userActions } from '../../core/store';
+import { server } from '../../test/server';
+import type { NewsItem } from '../feed';
+import {
+  activity,
+  mediaHref,
+  newsItem,
+  pointAtTestTenant,
+  renderNews,
+  STREAM_URL,
+  TEST_API,
+} from '../widgets/testing/newsWidgetsHarness';
+import { chooseCard } from './chooseCard';
+import { excerptOf } from './excerpt';
+import { NewsItemCard } from './NewsItemCard';
+
+vi.mock('../../core/measurements', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/measurements')>()),
+  useImpression: vi.fn(),
+}));
+
+const deleted: string[] = [];
+let savedIds: number[] = [];
+let enabledModules: string[] = [];
+let restoreTenant: () => void;
+const savedFeatures = appConfig.FEATURES;
+
+beforeAll(() => {
+  restoreTenant = pointAtTestTenant();
+});
+afterAll(() => restoreTenant());
+beforeEach(() => {
+  deleted.length = 0;
+  savedIds = [];
+  enabledModules = [];
+  appConfig.FEATURES = { ...savedFeatures, [FeatureFlag.NEWS_COMMENTS]: true };
+  server.use(
+    http.get(`${TEST_API}/api/configuration`, () => HttpResponse.json({ enabled_modules: enabledModules })),
+    http.get(`${TEST_API}/api/users/u1`, () => HttpResponse.json({ corvane_uuid: 'u1', service_uuid: 's1' })),
+    http.head(`${TEST_API}/api/users/u1/news/bookmarks/:id`, ({ params }) =>
+      savedIds.includes(Number(params.id))
+        ? new HttpResponse(null, { status: 200 })
+        : new HttpResponse(null, { status: 404 }),
+    ),
+    http.delete(`${TEST_API}/api/users/u1/news/bookmarks/:id`, ({ params }) => {
+      deleted.push(String(params.id));
+      savedIds = savedIds.filter((id) => id !== Number(params.id));
+      return new HttpResponse(null, { status: 204 });
+    }),
+    http.get(`${TEST_API}/api/storage/media/:id`, () =>
+      HttpResponse.json({ signed_url: 'https://cdn.example/square.jpg' }),
+    ),
+  );
+});
+afterEach(() => {
+  appConfig.FEATURES = savedFeatures;
+  vi.mocked(useImpression).mockClear();
+});
+
+const article = (fields: Partial<NewsItem> = {}) => newsItem({ streamActivity: activity(), ...fields });
+
+describe('excerptOf', () => {
+  it.each([
+    ['cuts a long text and marks the cut', `<p>${'a'.repeat(160)}</p>`, 150, `${'a'.repeat(150)}...`],
+    ['keeps a text of exactly the length whole', 'b'.repeat(150), 150, 'b'.repeat(150)],
+    ['drops markup and decodes entities', '<h2>Tom &amp; Jerry</h2><script>x()</script>', 75, 'Tom & Jerry'],
+    [
+      'shows markup-like text as text',
+      '&lt;img src=x onerror=alert(1)&gt;',
+      75,
+      '<img src=x onerror=alert(1)>',
+    ],
+    ['gives nothing for no text', null, 75, ''],
+  ])('%s', (_name, html, length, expected) => {
+    expect(excerptOf(html, length)).toBe(expected);
+  });
+});
+
+describe('chooseCard', () => {
+  const video = { hlsUrl: STREAM_URL, thumbnailLarge: 'https://cdn.example/thumb.jpg' };
+  it.each([
+    ['a poll entry', { type: 'poll' }, 'survey', false, 'poll'],
+    ['a survey entry', { type: 'survey' }, 'survey', false, 'survey'],
+    [
+      'a highlighted item with video',
+      { highlight: true, featureVideo: video },
+      'news',
+      true,
+      'regularWithVideoOnTop',
+    ],
+    ['a highlighted item on a phone', { highlight: true }, 'news', true, 'highlightedMobile'],
+    ['a highlighted item from 600 px', { highlight: true }, 'news', false, 'highlightedDesktop'],
+    ['a highlighted item outside the feed', { highlight: true }, undefined, false, 'regular'],
+    ['an ordinary item', {}, 'news', false, 'regular'],
+  ])('%s', (_name, fields, type, isMobile, expected) => {
+    expect(chooseCard(newsItem(fields as Partial<NewsItem>), type, isMobile)).toBe(expected);
+  });
+});
+
+describe('NewsItemCard', () => {
+  it('links to the article with the way back and reports the card type', () => {
+    renderNews(<NewsItemCard newsItem={article({ highlight: true })} />, { route: '/news?topic=3' });
+    const link = document.getElementById('news-item-7');
+    expect(link).toHaveAttribute('href', '/news/7');
+    expect(document.getElementById('news-item-card-7')).toBeInTheDocument();
+  });
+
+  it('opens an external article in a new tab, marks it and offers no comment button', () => {
+    renderNews(<NewsItemCard newsItem={article({ remoteUrl: 'https://example.org/story' })} />);
+    const link = document.getElementById('news-item-7');
+    expect(link).toHaveAttribute('href', 'https://example.org/story');
+    expect(link).toHaveAttribute('target', '_blank');
+    expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+    expect(screen.getByTestId('external-icon')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Comment' })).not.toBeInTheDocument();
+  });
+
+  it('opens the comments from the comment button, not the card', async () => {
+    renderNews(<NewsItemCard newsItem={article()} />, { route: '/news' });
+    await userEvent.click(screen.getByRole('button', { name: 'Comment' }));
+    expect(screen.getByTestId('location')).toHaveTextContent('/news/7/#comments');
+  });
+
+  it.each([
+    ['summary module on', ['module_summary'], 'Short summary'],
+    ['summary module off', [], 'Body'],
+  ])('takes the excerpt from the right text (%s)', async (_name, modules, shown) => {
+    enabledModules = modules;
+    renderNews(<NewsItemCard newsItem={article({ summary: '<p>Short summary</p>' })} />);
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+  });
+
+  it.each([
+    [1200, 150],
+    [800, 75],
+  ])('cuts a 160-character summary at %i px to %i characters', async (width, length) => {
+    enabledModules = ['module_summary'];
+    renderNews(<NewsItemCard newsItem={article({ summary: 's'.repeat(160) })} />, { width });
+    expect(await screen.findByText(`${'s'.repeat(length)}...`)).toBeInTheDocument();
+  });
+
+  it('shows the grey news tile beside a card that has only a horizontal image', () => {
+    renderNews(<NewsItemCard newsItem={article({ featureMedia: { href: mediaHref(1) } })} />);
+    expect(screen.getByTestId('card-side-image')).toBeInTheDocument();
+    expect(screen.queryByAltText('News item cover')).not.toBeInTheDocument();
+  });
+
+  it('shows the video thumbnail beside a card without a square image', () => {
+    const featureVideo = { hlsUrl: STREAM_URL, thumbnailLarge: 'https://cdn.example/thumb.jpg' };
+    renderNews(<NewsItemCard newsItem={article({ featureMedia: { href: mediaHref(1) }, featureVideo })} />);
+    expect(screen.getByAltText('News item cover')).toHaveAttribute('src', 'https://cdn.example/thumb.jpg');
+  });
+
+  it('replaces a card that fails to render with the failure panel', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = article({ title: { no: 'text' } as unknown as string });
+    renderNews(<NewsItemCard newsItem={broken} />);
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeInTheDocument();
+    vi.mocked(console.error).mockRestore();
+  });
+
+  it.each([
+    ['/news', true],
+    ['/search?q=canteen', false],
+  ])('counts impressions on %s: %s', (route, enabled) => {
+    renderNews(<NewsItemCard newsItem={article()} />, { route });
+    const calls = vi.mocked(useImpression).mock.calls;
+    expect(calls.at(-1)?.[0]).toMatchObject({ data: { publication_id: 7, entry_point: 'CARD' } });
+    expect(calls.at(-1)?.[2]).toBe(enabled);
+  });
+});
+
+describe('NewsItemCard on the saved-articles screen', () => {
+  const renderSaved = (item: NewsItem) => {
+    const result = renderNews(<NewsItemCard newsItem={item} />, { route: '/bookmarks' });
+    act(() => {
+      result.store.dispatch(userActions.updateUser('u1'));
+    });
+    return result;
+  };
+
+  it('offers removal only for saved items and never the comment button', async () => {
+    savedIds = [7];
+    const { client } = renderSaved(article());
+    const remove = await screen.findByRole('button', { name: 'Remove article from saved items' });
+    expect(screen.queryByRole('button', { name: 'Comment' })).not.toBeInTheDocument();
+
+    await userEvent.click(remove);
+    await waitFor(() => expect(deleted).toEqual(['7']));
+    expect(screen.getByTestId('location')).toHaveTextContent('/bookmarks');
+    expect(client.getQueryData(queryKeys.users.bookmarked('u1', '7'))).toBe(false);
+  });
+
+  it('shows no remove button for an item that is not saved', async () => {
+    const { client } = renderSaved(article());
+    await waitFor(() =>
+      expect(client.getQueryState(queryKeys.users.bookmarked('u1', '7'))?.status).toBe('error'),
+    );
+    expect(screen.queryByRole('button', { name: 'Remove article from saved items' })).not.toBeInTheDocument();
+  });
+});
