@@ -7,15 +7,10 @@ import { appConfig } from '../core/config';
 import { initApiClient } from '../core/http';
 import { createQueryClient } from '../core/query';
 import { createRootReducer, createStore, localeActions, rootPersistConfig } from '../core/store';
+import { nothingStored } from '../test/testStore';
 
 /** The backend origin of the search tests. */
 export const SEARCH_API = 'https://api.search-test.example';
-
-const nothingStored = {
-  getItem: () => Promise.resolve(null),
-  setItem: () => Promise.resolve(),
-  removeItem: () => Promise.resolve(),
-};
 
 /** Points the HTTP layer at the test backend and sets the tenant switches; returns the undo. */
 export function setTestTenant(features: Record<string, boolean | null> = {}): () => void {

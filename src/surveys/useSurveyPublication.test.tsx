@@ -5,29 +5,22 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { appConfig } from '../core/config';
 import { apiClient, initApiClient } from '../core/http';
-import { createQueryClient } from '../core/query';
 import { createRootReducer, createStore, localeActions, rootPersistConfig } from '../core/store';
 import { server } from '../test/server';
 import { answersToFormValues, formValuesToAnswers, getSurveyPages, readSurveySubmission } from './model';
 import { wirePublication, wireSubmission } from './testing/publications';
 import { useSurveyPublication, useSurveyPublicationById } from './useSurveyPublication';
+import { nothingStored, createTestQueryClient } from '../test/testStore';
 
 const TEST_API = 'https://api.tenant.example';
 const SURVEY_HREF = `${TEST_API}/api/forms/surveys/101`;
-
-const nothingStored = {
-  getItem: () => Promise.resolve(null),
-  setItem: () => Promise.resolve(),
-  removeItem: () => Promise.resolve(),
-};
 
 function createWrapper() {
   const { store } = createStore(createRootReducer(), {
     persistConfig: { ...rootPersistConfig(), storage: nothingStored },
   });
   store.dispatch(localeActions.updateLocale('en-US'));
-  const client = createQueryClient({ onQueryError: () => undefined });
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
+  const client = createTestQueryClient();
   return ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={client}>{children}</QueryClientProvider>

@@ -20,12 +20,7 @@ import { createQueryClient } from '../../core/query';
 import { createRootReducer, createStore, rootPersistConfig, userActions } from '../../core/store';
 import { baseTheme } from '../../core/theme';
 import type { ChatChannel } from '../chatTypes';
-
-const nothingStored = {
-  getItem: () => Promise.resolve(null),
-  setItem: () => Promise.resolve(),
-  removeItem: () => Promise.resolve(),
-};
+import { nothingStored } from '../../test/testStore';
 
 export const testIntl = createTranslationFormatter('en-US', texts);
 

@@ -9,6 +9,7 @@ import { initApiClient } from '../http';
 import { createQueryClient, queryKeys } from '../query';
 import { createRootReducer, createStore, rootPersistConfig, userActions } from '../store';
 import { ChatClientProvider, useChatClient } from './index';
+import { nothingStored } from '../../test/testStore';
 
 /** A stand-in for the chat library's client: records what it was asked and connects on demand. */
 const chat = vi.hoisted(() => {
@@ -67,12 +68,6 @@ vi.mock('./useChatAvailability', () => ({ useChatAvailability: () => availabilit
 const API = 'https://api.chat-test.example';
 const USER_ID = 'c0a7e1d0-0003';
 const SERVICE_ID = '5e7f1ce0-0003';
-
-const nothingStored = {
-  getItem: () => Promise.resolve(null),
-  setItem: () => Promise.resolve(),
-  removeItem: () => Promise.resolve(),
-};
 
 interface Backend {
   tokenRequests: number;

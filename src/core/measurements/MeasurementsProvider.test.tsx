@@ -11,6 +11,7 @@ import { createRootReducer, createStore, rootPersistConfig, userActions } from '
 import { FakeProducer } from './fakeProducer';
 import { MeasurementsProvider, MeasurementEntity, MeasurementEvent, useSendMeasurement } from './index';
 import type { SendMeasurement } from './MeasurementsContext';
+import { nothingStored } from '../../test/testStore';
 
 vi.mock('./eventHubProducer', async () => {
   const { FakeProducer: Fake } = await import('./fakeProducer');
@@ -20,12 +21,6 @@ vi.mock('./eventHubProducer', async () => {
 const API = 'https://api.measurements-test.example';
 const USER_ID = 'c0a7e1d0-0001';
 const SERVICE_ID = '5e7f1ce0-0001';
-
-const nothingStored = {
-  getItem: () => Promise.resolve(null),
-  setItem: () => Promise.resolve(),
-  removeItem: () => Promise.resolve(),
-};
 
 const tokenReply = (n: number, expiresIn: number | null) => ({
   namespace: 'hub.example',

@@ -5,13 +5,7 @@ import { appConfig } from '../config';
 import { initApiClient } from '../http';
 import { createQueryClient } from '../query';
 import { createRootReducer, createStore, localeActions, rootPersistConfig, userActions } from '../store';
-
-/** Nothing is read back from the device, so the state the test dispatches stays. */
-const nothingStored = {
-  getItem: () => Promise.resolve(null),
-  setItem: () => Promise.resolve(),
-  removeItem: () => Promise.resolve(),
-};
+import { nothingStored } from '../../test/testStore';
 
 /** The backend origin of the record tests. */
 export const TEST_API = 'https://api.tenant.example';

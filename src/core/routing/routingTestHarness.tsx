@@ -13,9 +13,10 @@ import { ChatClientContext } from '../chat-client';
 import { appConfig } from '../config';
 import { initApiClient } from '../http';
 import { convertPlaceholders } from '../i18n';
-import { createQueryClient, queryKeys } from '../query';
+import { queryKeys } from '../query';
 import { createRootReducer, createStore, rootPersistConfig, userActions } from '../store';
 import { baseTheme } from '../theme';
+import { nothingStored, createTestQueryClient as createQuietQueryClient } from '../../test/testStore';
 
 export const TEST_API = 'https://api.routing.example';
 export const messages = convertPlaceholders(enUS);
@@ -53,8 +54,7 @@ const TEST_USER_ID = 'routing-user';
  * finished onboarding (the layout shows the screens only to such a user).
  */
 export function createTestQueryClient(): QueryClient {
-  const client = createQueryClient({ onQueryError: () => undefined });
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
+  const client = createQuietQueryClient();
   client.setQueryData(queryKeys.users.byId(TEST_USER_ID), {
     corvaneUuid: TEST_USER_ID,
     serviceUuid: TEST_USER_ID,
@@ -63,12 +63,6 @@ export function createTestQueryClient(): QueryClient {
   });
   return client;
 }
-
-const nothingStored = {
-  getItem: () => Promise.resolve(null),
-  setItem: () => Promise.resolve(),
-  removeItem: () => Promise.resolve(),
-};
 
 function createTestStore() {
   const { store } = createStore(createRootReducer(), {

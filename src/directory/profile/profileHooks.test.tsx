@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../test/server';
-import { createQueryClient, queryKeys } from '../../core/query';
+import { queryKeys } from '../../core/query';
 import { createRootReducer, createStore, rootPersistConfig } from '../../core/store';
 import {
   PROFILE_API,
@@ -16,6 +16,7 @@ import {
 } from './testing/profileHarness';
 import { useColleagues, useTeam } from './useRelations';
 import { useUploadProfilePicture } from './useUploadProfilePicture';
+import { createTestQueryClient } from '../../test/testStore';
 
 const snackbar = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
 vi.mock('../../core/snackbars', async (importOriginal) => ({
@@ -42,8 +43,7 @@ function harness() {
       },
     },
   });
-  const client = createQueryClient({ onQueryError: () => undefined });
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
+  const client = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={client}>{children}</QueryClientProvider>

@@ -3,17 +3,17 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { createQueryClient, queryKeys } from '../../core/query';
+import { queryKeys } from '../../core/query';
 import { SearchModel } from '../../search';
 import { server } from '../../test/server';
 import { DIRECTORY_API, serveDirectory, userHref, withDirectoryBackend } from '../testing/directoryHarness';
 import { useContactSearch, useContactSearchInfinite } from './directorySearch';
+import { createTestQueryClient } from '../../test/testStore';
 
 withDirectoryBackend();
 
 function wrapperWithCache() {
-  const client = createQueryClient({ onQueryError: () => undefined });
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
+  const client = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );

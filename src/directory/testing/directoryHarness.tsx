@@ -16,10 +16,11 @@ import { initApiClient } from '../../core/http';
 import { createTranslationFormatter } from '../../core/i18n';
 import { OrganisationScreen } from '../organisation/OrganisationScreen';
 import { LayoutSlotsContext } from '../../core/layout';
-import { createQueryClient, queryKeys } from '../../core/query';
+import { queryKeys } from '../../core/query';
 import { createRootReducer, createStore, rootPersistConfig } from '../../core/store';
 import { baseTheme } from '../../core/theme';
 import { stubWindowWidth } from '../../core/theme/testing/windowWidth';
+import { createTestQueryClient } from '../../test/testStore';
 
 export const DIRECTORY_API = 'https://api.directory.example';
 export const testIntl = createTranslationFormatter('en-US', texts);
@@ -196,8 +197,7 @@ export async function renderDirectory({
     persistor.subscribe(check);
     check();
   });
-  const client = createQueryClient({ onQueryError: () => undefined });
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
+  const client = createTestQueryClient();
   client.setQueryData(queryKeys.configuration.enabledModules(), { enabledModules });
   client.setQueryData(queryKeys.configuration.me(), { roles: [], restrictedModules });
 

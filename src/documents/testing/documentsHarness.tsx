@@ -23,6 +23,7 @@ import {
 } from '../../core/store';
 import { baseTheme } from '../../core/theme';
 import { server } from '../../test/server';
+import { nothingStored } from '../../test/testStore';
 
 export const DOCS_API = 'https://api.documents-test.example';
 export const DOCS_WEB = 'https://web.documents-test.example';
@@ -74,12 +75,6 @@ export function serveNodes(nodes: Array<ReturnType<typeof wireNode>>) {
   );
   return reads;
 }
-
-const nothingStored = {
-  getItem: () => Promise.resolve(null),
-  setItem: () => Promise.resolve(),
-  removeItem: () => Promise.resolve(),
-};
 
 function LocationProbe() {
   const { pathname, key } = useLocation();

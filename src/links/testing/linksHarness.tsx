@@ -16,12 +16,12 @@ import { appConfig } from '../../core/config';
 import { initApiClient, keysToSnake } from '../../core/http';
 import { createTranslationFormatter } from '../../core/i18n';
 import { LayoutSlotsContext, type LayoutSlots } from '../../core/layout';
-import { createQueryClient } from '../../core/query';
 import { SnackbarMessageProvider } from '../../core/snackbars';
 import { createRootReducer, createStore, localeActions, rootPersistConfig } from '../../core/store';
 import { baseTheme } from '../../core/theme';
 import { stubWindowWidth } from '../../core/theme/testing/windowWidth';
 import { LinkType, type LinkRecord } from '../types';
+import { nothingStored, createTestQueryClient } from '../../test/testStore';
 
 export const TEST_API = 'https://api.links.example';
 
@@ -84,12 +84,6 @@ function HeaderSlotHost({ children }: { children: ReactNode }) {
   );
 }
 
-const nothingStored = {
-  getItem: () => Promise.resolve(null),
-  setItem: () => Promise.resolve(),
-  removeItem: () => Promise.resolve(),
-};
-
 export interface RenderLinksOptions {
   /** The page the router starts at. */
   route?: string;
@@ -108,8 +102,7 @@ export function renderLinks(
     persistConfig: { ...rootPersistConfig(), storage: nothingStored },
   });
   store.dispatch(localeActions.updateLocale('en-US'));
-  const client = createQueryClient({ onQueryError: () => undefined });
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
+  const client = createTestQueryClient();
   const intl = createTranslationFormatter('en-US', texts);
   const translate = (text: string) => (text in texts ? intl.formatMessage({ id: text }) : text);
   const result = render(

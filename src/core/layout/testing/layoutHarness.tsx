@@ -16,13 +16,14 @@ import { ChatClientContext } from '../../chat-client';
 import { appConfig } from '../../config';
 import { initApiClient } from '../../http';
 import { createTranslationFormatter } from '../../i18n';
-import { createQueryClient, queryKeys } from '../../query';
+import { queryKeys } from '../../query';
 import type { UserRecord } from '../../records';
 import { createRootReducer, createStore, rootPersistConfig, userActions } from '../../store';
 import { baseTheme } from '../../theme';
 import { stubWindowWidth } from '../../theme/testing/windowWidth';
 import { AppLayout } from '../AppLayout';
 import { RouteErrorScreen } from '../RouteErrorScreen';
+import { createTestQueryClient } from '../../../test/testStore';
 
 export const TEST_API = 'https://api.layout.example';
 export const testIntl = createTranslationFormatter('en-US', texts);
@@ -200,8 +201,7 @@ export async function renderLayout({
   });
   store.dispatch(userActions.updateUser(USER_ID));
 
-  const client = createQueryClient({ onQueryError: () => undefined });
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
+  const client = createTestQueryClient();
   client.setQueryData(queryKeys.configuration.enabledModules(), { enabledModules });
   client.setQueryData(queryKeys.configuration.me(), { roles, restrictedModules });
   if (user !== null) {

@@ -17,11 +17,12 @@ import { isNative } from '../../device';
 import { initApiClient } from '../../http';
 import { createTranslationFormatter, useLocale } from '../../i18n';
 import { needsOnboarding } from '../../layout';
-import { createQueryClient, queryKeys } from '../../query';
+import { queryKeys } from '../../query';
 import { useCurrentUser, type UserRecord } from '../../records';
 import { createRootReducer, createStore, rootPersistConfig, userActions } from '../../store';
 import { baseTheme } from '../../theme';
 import { stubWindowWidth } from '../../theme/testing/windowWidth';
+import { nothingStored, createTestQueryClient } from '../../../test/testStore';
 
 export const TEST_API = 'https://api.onboarding.example';
 export const USER_ID = 'u-emma';
@@ -148,12 +149,6 @@ function OnboardingGate({ screen }: { screen: ReactElement }) {
   );
 }
 
-const nothingStored = {
-  getItem: () => Promise.resolve(null),
-  setItem: () => Promise.resolve(),
-  removeItem: () => Promise.resolve(),
-};
-
 export interface RenderOptions {
   tenant?: TenantConfig;
   path?: string;
@@ -188,8 +183,7 @@ export async function renderScreen(
   });
   store.dispatch(userActions.updateUser(USER_ID));
 
-  const client = createQueryClient({ onQueryError: () => undefined });
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
+  const client = createTestQueryClient();
   client.setQueryData(queryKeys.tenants.initial(), tenant);
   client.setQueryData(queryKeys.configuration.enabledModules(), { enabledModules: ['module_companynews'] });
   client.setQueryData(queryKeys.configuration.me(), { roles: ['ROLE_USER'], restrictedModules: [] });

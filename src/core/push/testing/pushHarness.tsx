@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router';
 import { appConfig } from '../../config';
 import { initApiClient } from '../../http';
-import { createQueryClient, queryKeys } from '../../query';
+import { queryKeys } from '../../query';
 import type { UserRecord } from '../../records';
 import {
   createRootReducer,
@@ -15,18 +15,12 @@ import {
   rootPersistConfig,
   userActions,
 } from '../../store';
+import { nothingStored, createTestQueryClient } from '../../../test/testStore';
 
 export const TEST_API = 'https://api.tenant.example';
 export const PLATFORM_ARN = 'arn:aws:sns:eu-west-1:123456789012:app';
 export const IDENTITY_POOL = 'eu-west-1:0b7e2f3a-9c4d-4e5f-8a6b-1c2d3e4f5a6b';
 export const APPLICATION_NAMES = { android: 'corvane-android', ios: 'corvane-ios' };
-
-/** Nothing is read back from the device, so the state the test dispatches stays. */
-const nothingStored = {
-  getItem: () => Promise.resolve(null),
-  setItem: () => Promise.resolve(),
-  removeItem: () => Promise.resolve(),
-};
 
 /** Sets the tenant's push settings and backend; returns the function that puts the old ones back. */
 export function setTestTenant(): () => void {
@@ -71,8 +65,7 @@ export function createPushHarness({ user, locale = 'en-US', endpointArn = '' }: 
     persistConfig: { ...rootPersistConfig(), storage: nothingStored },
   });
   store.dispatch(localeActions.updateLocale(locale));
-  const client = createQueryClient({ onQueryError: () => undefined });
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
+  const client = createTestQueryClient();
   if (user) {
     store.dispatch(userActions.updateUser(user.corvaneUuid));
     client.setQueryData(queryKeys.users.byId(user.corvaneUuid), user);

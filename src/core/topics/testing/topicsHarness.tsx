@@ -8,20 +8,15 @@ import texts from '../../../../public/app/translations/en-US.json';
 import { appConfig } from '../../config';
 import { initApiClient } from '../../http';
 import { createTranslationFormatter } from '../../i18n';
-import { createQueryClient, queryKeys } from '../../query';
+import { queryKeys } from '../../query';
 import type { UserRecord } from '../../records';
 import { createRootReducer, createStore, localeActions, rootPersistConfig, userActions } from '../../store';
 import { baseTheme } from '../../theme';
+import { nothingStored, createTestQueryClient } from '../../../test/testStore';
 
 export const TEST_API = 'https://api.tenant.example';
 export const USER: UserRecord = { corvaneUuid: 'u-ann', serviceUuid: 's-ann' };
 export const LOCALE = 'en-US';
-
-const nothingStored = {
-  getItem: () => Promise.resolve(null),
-  setItem: () => Promise.resolve(),
-  removeItem: () => Promise.resolve(),
-};
 
 /** Points the app at the test tenant; returns the function that puts the old settings back. */
 export function setTestTenant(): () => void {
@@ -48,8 +43,7 @@ export function createTopicsHarness() {
   });
   store.dispatch(localeActions.updateLocale(LOCALE));
   store.dispatch(userActions.updateUser(USER.corvaneUuid));
-  const client = createQueryClient({ onQueryError: () => undefined });
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
+  const client = createTestQueryClient();
   client.setQueryData(queryKeys.users.byId(USER.corvaneUuid), USER);
   const intl = createTranslationFormatter(LOCALE, texts);
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -9,16 +9,9 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router';
 import texts from '../../../../public/app/translations/en-US.json';
 import { createTranslationFormatter } from '../../i18n';
-import { createQueryClient } from '../../query';
 import { createRootReducer, createStore, rootPersistConfig } from '../../store';
 import { baseTheme } from '../../theme';
-
-/** Nothing is read back from the device, so the state a test dispatches stays. */
-const nothingStored = {
-  getItem: () => Promise.resolve(null),
-  setItem: () => Promise.resolve(),
-  removeItem: () => Promise.resolve(),
-};
+import { nothingStored, createTestQueryClient } from '../../../test/testStore';
 
 export const testIntl = createTranslationFormatter('en-US', texts);
 
@@ -47,8 +40,7 @@ export async function renderWidget(ui: ReactElement, { route = '/' }: RenderWidg
     persistor.subscribe(check);
     check();
   });
-  const client = createQueryClient({ onQueryError: () => undefined });
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
+  const client = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={client}>

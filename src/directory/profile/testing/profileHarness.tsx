@@ -15,7 +15,6 @@ import { appConfig, type TenantConfig } from '../../../core/config';
 import { initApiClient } from '../../../core/http';
 import { createTranslationFormatter } from '../../../core/i18n';
 import { LayoutSlotsContext } from '../../../core/layout';
-import { createQueryClient } from '../../../core/query';
 import {
   createRootReducer,
   createStore,
@@ -26,6 +25,7 @@ import {
 import { baseTheme } from '../../../core/theme';
 import { stubWindowWidth } from '../../../core/theme/testing/windowWidth';
 import { Profile } from '../Profile';
+import { nothingStored, createTestQueryClient } from '../../../test/testStore';
 
 export const PROFILE_API = 'https://api.profile-test.example';
 
@@ -140,12 +140,6 @@ export function serveProfileBackend({
   return { requests };
 }
 
-const nothingStored = {
-  getItem: () => Promise.resolve(null),
-  setItem: () => Promise.resolve(),
-  removeItem: () => Promise.resolve(),
-};
-
 function LocationProbe() {
   const { pathname } = useLocation();
   return <output data-testid="location">{pathname}</output>;
@@ -182,8 +176,7 @@ export function renderProfile(
   });
   store.dispatch(localeActions.updateLocale('en-US'));
   store.dispatch(userActions.updateUser(userId));
-  const client = createQueryClient({ onQueryError: () => undefined });
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
+  const client = createTestQueryClient();
   seed?.(client);
   const intl = createTranslationFormatter('en-US', texts);
   const view = render(

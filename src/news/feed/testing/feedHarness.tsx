@@ -7,18 +7,13 @@ import { initApiClient } from '../../../core/http';
 import { createQueryClient } from '../../../core/query';
 import { createRootReducer, createStore, localeActions, rootPersistConfig } from '../../../core/store';
 import type { FeedToken, StreamActivity } from '../types';
+import { nothingStored } from '../../../test/testStore';
 
 /** The backend of the feed tests. */
 export const TEST_API = 'https://api.tenant.example';
 /** The feed service's address when no local service is configured (the test build sets none). */
 export const FEED_API = 'https://api.stream-io-api.com/api/v1.0';
 export const FEED_ID = 'feed-user-1';
-
-const nothingStored = {
-  getItem: () => Promise.resolve(null),
-  setItem: () => Promise.resolve(),
-  removeItem: () => Promise.resolve(),
-};
 
 /** Points the app at the test backend and a demo feed key; returns what restores the previous values. */
 export function pointAtTestTenant(): () => void {

@@ -10,20 +10,14 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router';
 import texts from '../../../../public/app/translations/en-US.json';
 import { createTranslationFormatter } from '../../../core/i18n';
-import { createQueryClient } from '../../../core/query';
 import { createRootReducer, createStore, localeActions, rootPersistConfig } from '../../../core/store';
 import { baseTheme } from '../../../core/theme';
 import { stubWindowWidth } from '../../../core/theme/testing/windowWidth';
 import type { NewsItem, StreamActivity } from '../../feed';
 import { TEST_API } from '../../feed/testing/feedHarness';
+import { nothingStored, createTestQueryClient } from '../../../test/testStore';
 
 export { TEST_API, pointAtTestTenant } from '../../feed/testing/feedHarness';
-
-const nothingStored = {
-  getItem: () => Promise.resolve(null),
-  setItem: () => Promise.resolve(),
-  removeItem: () => Promise.resolve(),
-};
 
 function LocationProbe() {
   const location = useLocation();
@@ -48,8 +42,7 @@ export function renderNews(ui: ReactElement, { route = '/news', width = 1200 }: 
     persistConfig: { ...rootPersistConfig(), storage: nothingStored },
   });
   store.dispatch(localeActions.updateLocale('en-US'));
-  const client = createQueryClient({ onQueryError: () => undefined });
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
+  const client = createTestQueryClient();
   const intl = createTranslationFormatter('en-US', texts);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>

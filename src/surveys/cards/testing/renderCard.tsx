@@ -14,7 +14,6 @@ import texts from '../../../../public/app/translations/en-US.json';
 import { appConfig } from '../../../core/config';
 import { initApiClient } from '../../../core/http';
 import { createTranslationFormatter } from '../../../core/i18n';
-import { createQueryClient } from '../../../core/query';
 import { SnackbarMessageProvider } from '../../../core/snackbars';
 import {
   createRootReducer,
@@ -27,15 +26,10 @@ import { baseTheme } from '../../../core/theme';
 import { stubWindowWidth } from '../../../core/theme/testing/windowWidth';
 import { server } from '../../../test/server';
 import type { PageAnswers, SurveyPublication } from '../../model';
+import { nothingStored, createTestQueryClient } from '../../../test/testStore';
 
 export const TEST_API = 'https://api.tenant.example';
 export const USER_ID = 'user-1';
-
-const nothingStored = {
-  getItem: () => Promise.resolve(null),
-  setItem: () => Promise.resolve(),
-  removeItem: () => Promise.resolve(),
-};
 
 export const testIntl = createTranslationFormatter('en-US', texts);
 const translate = (key: string) => (Object.hasOwn(texts, key) ? testIntl.formatMessage({ id: key }) : key);
@@ -163,8 +157,7 @@ export function renderCard(ui: ReactElement, { width = 1200 } = {}) {
   });
   store.dispatch(localeActions.updateLocale('en-US'));
   store.dispatch(userActions.updateUser(USER_ID));
-  const client = createQueryClient({ onQueryError: () => undefined });
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
+  const client = createTestQueryClient();
   const router = createMemoryRouter(
     [
       { path: '/news', element: ui },

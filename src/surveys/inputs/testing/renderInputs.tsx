@@ -13,20 +13,14 @@ import { vi } from 'vitest';
 import texts from '../../../../public/app/translations/en-US.json';
 import { FormContainer } from '../../../core/forms';
 import { createTranslationFormatter } from '../../../core/i18n';
-import { createQueryClient } from '../../../core/query';
 import { SnackbarMessageProvider } from '../../../core/snackbars';
 import { createRootReducer, createStore, localeActions, rootPersistConfig } from '../../../core/store';
 import { baseTheme } from '../../../core/theme';
 import { stubWindowWidth } from '../../../core/theme/testing/windowWidth';
 import type { SurveyQuestion } from '../../model';
+import { nothingStored, createTestQueryClient } from '../../../test/testStore';
 
 export const TEST_API = 'https://api.tenant.example';
-
-const nothingStored = {
-  getItem: () => Promise.resolve(null),
-  setItem: () => Promise.resolve(),
-  removeItem: () => Promise.resolve(),
-};
 
 export const testIntl = createTranslationFormatter('en-US', texts);
 const translate = (key: string) => (Object.hasOwn(texts, key) ? testIntl.formatMessage({ id: key }) : key);
@@ -79,8 +73,7 @@ export function renderInputs(
     persistConfig: { ...rootPersistConfig(), storage: nothingStored },
   });
   store.dispatch(localeActions.updateLocale('en-US'));
-  const client = createQueryClient({ onQueryError: () => undefined });
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
+  const client = createTestQueryClient();
   const onSubmit = vi.fn<(values: FieldValues) => void>();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>

@@ -10,7 +10,6 @@ import { Provider } from 'react-redux';
 import { createMemoryRouter, RouterProvider, useLocation, type InitialEntry } from 'react-router';
 import texts from '../../../../public/app/translations/en-US.json';
 import { keysToSnake } from '../../../core/http';
-import { createQueryClient } from '../../../core/query';
 import { SnackbarMessageProvider } from '../../../core/snackbars';
 import {
   createRootReducer,
@@ -26,12 +25,7 @@ import { serveSurveys, testIntl, TEST_API, USER_ID, type Backend } from '../../c
 import type { SurveyPublication } from '../../model';
 import { SurveyDetail } from '../SurveyDetail';
 import { SurveyEdit } from '../SurveyEdit';
-
-const nothingStored = {
-  getItem: () => Promise.resolve(null),
-  setItem: () => Promise.resolve(),
-  removeItem: () => Promise.resolve(),
-};
+import { nothingStored, createTestQueryClient } from '../../../test/testStore';
 
 const translate = (key: string) => (Object.hasOwn(texts, key) ? testIntl.formatMessage({ id: key }) : key);
 
@@ -71,8 +65,7 @@ export function renderScreen(entries: InitialEntry[], { width = 1200 } = {}) {
   });
   store.dispatch(localeActions.updateLocale('en-US'));
   store.dispatch(userActions.updateUser(USER_ID));
-  const client = createQueryClient({ onQueryError: () => undefined });
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
+  const client = createTestQueryClient();
   const router = createMemoryRouter(
     [
       { path: '/surveys/:surveyId', element: <SurveyDetail /> },
