@@ -1,5 +1,5 @@
 // Writes public/assets/sprite.svg: one <symbol> per icon of the app, drawn from @mdi/js through the
-// name map in src/core/widgets/spriteIcons.json (our "Ico…" names to mdi icon names).
+// name map in src/core/platform/theme/spriteIcons.json (our "Ico…" names to mdi icon names).
 // Run with `node scripts/build-sprite.mjs` after changing the map; the result is committed.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import * as mdi from '@mdi/js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const mapPath = resolve(root, 'src/core/widgets/spriteIcons.json');
+const mapPath = resolve(root, 'src/core/platform/theme/spriteIcons.json');
 const outPath = resolve(root, 'public/assets/sprite.svg');
 
 const iconMap = JSON.parse(readFileSync(mapPath, 'utf8'));

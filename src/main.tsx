@@ -1,13 +1,13 @@
 import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppRoot } from './core/bootstrap/AppRoot';
-import { isNative } from './core/device/platform';
-import { initErrorReporting, RootErrorBoundary } from './core/errors';
+import { AppRoot } from './app/bootstrap/AppRoot';
+import { isNative } from './core/platform/device/platform';
+import { initErrorReporting, RootErrorBoundary } from './core/platform/errors';
 
 // Error reporting starts before anything renders, for the shell the app runs in.
 initErrorReporting();
 
-const NativeRoot = lazy(() => import('./core/auth/NativeRoot'));
+const NativeRoot = lazy(() => import('./app/auth/NativeRoot'));
 
 const container = document.getElementById('root');
 if (container) {

@@ -1,4 +1,4 @@
-import { Avatar } from '../core/widgets';
+import { Avatar } from '../core/ui/widgets';
 import { getNameInitials } from './channelRules';
 import type { ChatMember } from './chatTypes';
 import { useMemberProfilePicture } from './profilePictures';

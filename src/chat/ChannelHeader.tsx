@@ -4,9 +4,8 @@ import Typography from '@mui/material/Typography';
 import type { MouseEvent } from 'react';
 import { useIntl } from 'react-intl';
 import { useChannelStateContext, useChatContext } from 'stream-chat-react';
-import { isAndroid, isNative } from '../core/device';
-import { useBreakpoints } from '../core/theme';
-import { SpriteIcon } from '../core/widgets';
+import { isAndroid, isNative } from '../core/platform/device';
+import { useBreakpoints, SpriteIcon } from '../core/platform/theme';
 import { ChannelAvatar } from './ChannelAvatar';
 import { channelTitle, isGroupChannel, otherMembers } from './channelRules';
 

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useIntl } from 'react-intl';
-import { Avatar, SpriteIcon } from '../core/widgets';
+import { Avatar } from '../core/ui/widgets';
+import { SpriteIcon } from '../core/platform/theme';
 
 export interface ChannelListHeaderProps {
   userImage?: string;

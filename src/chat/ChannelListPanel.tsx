@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { createContext, useContext, useMemo } from 'react';
 import { ChannelList, WithComponents, type ChannelListItemUIProps } from 'stream-chat-react';
-import { isNative, useSafeArea } from '../core/device';
-import { selectIsChatMenuVisible, useAppSelector } from '../core/store';
-import { themeBreakpoints } from '../core/theme';
+import { isNative, useSafeArea } from '../core/platform/device';
+import { selectIsChatMenuVisible, useAppSelector } from '../core/platform/store';
+import { themeBreakpoints } from '../core/platform/theme';
 import { ChannelListHeader } from './ChannelListHeader';
 import type { ChannelListQuery } from './channelRules';
 import { ChannelPreviewRow } from './ChannelPreviewRow';

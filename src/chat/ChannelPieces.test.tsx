@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { queryKeys } from '../core/query';
+import { queryKeys } from '../core/platform/query';
 import { ChannelAvatar } from './ChannelAvatar';
 import { ChannelHeader } from './ChannelHeader';
 import { ChannelListHeader } from './ChannelListHeader';
@@ -8,7 +8,7 @@ import { ChannelPreviewRow } from './ChannelPreviewRow';
 import { LoadMorePaginator } from './LoadMorePaginator';
 import { profilePictureHref } from './profilePictures';
 import { channelFixture, member, offlineClient, OWN_ID } from './testing/chatFixtures';
-import { renderChat } from './testing/renderChat';
+import { renderChat } from './testing/chatHarness';
 import { stubWindowWidth } from './testing/windowWidth';
 
 const PICTURE = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';

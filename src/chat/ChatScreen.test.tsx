@@ -1,18 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { StreamChat } from 'stream-chat';
-import { MeasurementEntity, MeasurementEvent } from '../core/measurements';
-import { queryKeys } from '../core/query';
-import type { UserRecord } from '../core/records';
-import { selectIsChatMenuVisible } from '../core/store';
+import { MeasurementEntity, MeasurementEvent } from '../core/data/measurements';
+import { queryKeys } from '../core/platform/query';
+import type { UserRecord } from '../core/data/records';
+import { selectIsChatMenuVisible } from '../core/platform/store';
 import { ChatScreen } from './ChatScreen';
 import { channelFixture, member, offlineClient, OWN_ID } from './testing/chatFixtures';
-import { renderChat } from './testing/renderChat';
+import { renderChat } from './testing/chatHarness';
 import { stubWindowWidth } from './testing/windowWidth';
 
 const measurements = vi.hoisted(() => ({ send: vi.fn(() => Promise.resolve()) }));
-vi.mock('../core/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../core/measurements')>()),
+vi.mock('../core/data/measurements', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../core/data/measurements')>()),
   useSendMeasurement: () => measurements.send,
 }));
 

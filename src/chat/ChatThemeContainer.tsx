@@ -1,6 +1,6 @@
 import { styled, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { themeBreakpoints } from '../core/theme';
+import { themeBreakpoints } from '../core/platform/theme';
 import { APP_HEIGHT_VARIABLE } from './appHeight';
 import { NARROW_CHAT_MEDIA } from './kitTheme';
 

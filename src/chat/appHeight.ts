@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { isAndroid, isIos, isNative, useSafeAreaInsets, type SafeAreaInsets } from '../core/device';
-import { useBreakpoints } from '../core/theme';
+import { isAndroid, isIos, isNative, useSafeAreaInsets, type SafeAreaInsets } from '../core/platform/device';
+import { useBreakpoints } from '../core/platform/theme';
 
 /** The page variable the chat stylesheet uses as the conversation's height on narrow screens. */
 export const APP_HEIGHT_VARIABLE = '--app-height';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { isAndroid, isIos, isNative, useSafeArea } from '../core/device';
+import { isAndroid, isIos, isNative, useSafeArea } from '../core/platform/device';
 
 export interface PlatformStyleInput {
   isNative: boolean;

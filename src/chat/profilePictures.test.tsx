@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { appConfig } from '../core/config';
-import { createQueryClient, queryKeys } from '../core/query';
+import { appConfig } from '../core/platform/config';
+import { createQueryClient, queryKeys } from '../core/platform/query';
 import { profilePictureHref, useMemberProfilePicture, useProfilePictures } from './profilePictures';
 
 const API = 'https://api.pictures.example';

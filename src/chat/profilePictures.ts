@@ -1,7 +1,7 @@
 import { useQueries } from '@tanstack/react-query';
-import { appConfig, TimeSpan } from '../core/config';
-import { queryKeys } from '../core/query';
-import { fetchImageDataUrl, useImageDataUrl } from '../core/records';
+import { appConfig, TimeSpan } from '../core/platform/config';
+import { queryKeys } from '../core/platform/query';
+import { fetchImageDataUrl, useImageDataUrl } from '../core/data/records';
 
 export type PictureResolution = 'small' | 'medium';
 

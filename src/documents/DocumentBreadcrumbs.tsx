@@ -1,8 +1,8 @@
 import Breadcrumbs from '@mui/material/Breadcrumbs';
 import { useIntl } from 'react-intl';
-import type { ResourceLink } from '../core/http';
-import { useHref } from '../core/records';
-import { SpriteIcon } from '../core/widgets';
+import type { ResourceLink } from '../core/platform/http';
+import { useHref } from '../core/data/records';
+import { SpriteIcon } from '../core/platform/theme';
 import { DocumentBreadcrumb } from './DocumentBreadcrumb';
 import { DOCUMENTS_PATH, folderPath } from './documentRules';
 import type { DocumentNode } from './types';

@@ -1,4 +1,4 @@
-import { SpriteIcon, type SpriteIconProps } from '../core/widgets';
+import { SpriteIcon, type SpriteIconProps } from '../core/platform/theme';
 import { getDocumentIconName } from './documentRules';
 import type { DocumentNode } from './types';
 

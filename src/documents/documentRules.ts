@@ -1,4 +1,4 @@
-import type { SpriteIconName } from '../core/widgets';
+import type { SpriteIconName } from '../core/platform/theme';
 import {
   DocumentNodeType,
   type DocumentNode,

@@ -1,5 +1,5 @@
-import type { Id } from '../core/api';
-import type { ResourceLink } from '../core/http';
+import type { Id } from '../core/platform/api';
+import type { ResourceLink } from '../core/platform/http';
 import type { FavouriteDocumentsPage, FavouriteIdsReply } from './types';
 
 // The optimistic edits of the favourites and their undos. An undo takes back only its own edit from

@@ -1,10 +1,10 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import type { Id } from '../core/api';
-import { TimeSpan } from '../core/config';
-import { apiClient, type ResourceLink } from '../core/http';
-import { useLocale } from '../core/i18n';
-import { queryKeys, storedQueryMeta } from '../core/query';
-import { useCurrentUser } from '../core/records';
+import type { Id } from '../core/platform/api';
+import { TimeSpan } from '../core/platform/config';
+import { apiClient, type ResourceLink } from '../core/platform/http';
+import { useLocale } from '../core/platform/i18n';
+import { queryKeys, storedQueryMeta } from '../core/platform/query';
+import { useCurrentUser } from '../core/data/records';
 import type {
   FavouriteDocumentsMeta,
   FavouriteDocumentsPage,

@@ -1,4 +1,4 @@
-import type { SnackbarOptions } from '../core/snackbars';
+import type { SnackbarOptions } from '../core/platform/snackbars';
 
 export const favouriteAddedSnackbar: SnackbarOptions = {
   title: 'core_general_changes_saved',

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { queryKeys } from '../core/query';
+import { queryKeys } from '../core/platform/query';
 import { server } from '../test/server';
 import { DocumentFavouriteButton } from './DocumentFavouriteButton';
 import { useFavouriteDocumentIds, useFavouriteDocuments } from './favouriteQueries';
@@ -19,8 +19,8 @@ import { FAVOURITES_REFRESH_DELAY, useAddFavouriteDocument } from './useAddFavou
 import { useDeleteFavouriteDocument } from './useDeleteFavouriteDocument';
 
 const snackbar = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }));
-vi.mock('../core/snackbars', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../core/snackbars')>()),
+vi.mock('../core/platform/snackbars', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../core/platform/snackbars')>()),
   useSnackbarMessage: () => snackbar,
 }));
 

@@ -1,6 +1,6 @@
-import type { Id } from '../core/api';
-import type { PagedList, ResourceLink } from '../core/http';
-import type { StorageFile } from '../tasks';
+import type { Id } from '../core/platform/api';
+import type { PagedList, ResourceLink } from '../core/platform/http';
+import type { StorageFile } from '../core/platform/api';
 
 export enum DocumentNodeType {
   Folder = 'folder',

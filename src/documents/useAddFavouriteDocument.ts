@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { apiClient } from '../core/http';
-import { useLocale } from '../core/i18n';
-import { queryKeys } from '../core/query';
-import { useSnackbarMessage } from '../core/snackbars';
+import { apiClient } from '../core/platform/http';
+import { useLocale } from '../core/platform/i18n';
+import { queryKeys } from '../core/platform/query';
+import { useSnackbarMessage } from '../core/platform/snackbars';
 import { includesId, withFavouriteId, withoutFavouriteId } from './favouriteEdits';
 import { favouriteAddedSnackbar, favouriteFailedSnackbar } from './favouriteSnackbars';
 import type { FavouriteDocumentVariables, FavouriteIdsReply } from './types';

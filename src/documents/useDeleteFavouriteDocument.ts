@@ -1,9 +1,9 @@
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { apiClient } from '../core/http';
-import { useLocale } from '../core/i18n';
-import { queryKeys } from '../core/query';
-import { EntityType, useHrefById } from '../core/records';
-import { useSnackbarMessage } from '../core/snackbars';
+import { apiClient } from '../core/platform/http';
+import { useLocale } from '../core/platform/i18n';
+import { queryKeys } from '../core/platform/query';
+import { EntityType, useHrefById } from '../core/data/records';
+import { useSnackbarMessage } from '../core/platform/snackbars';
 import { removeFromPage, restoreFavouriteId, restoreToPage, type RemovedEntry } from './favouriteEdits';
 import { favouriteFailedSnackbar, favouriteRemovedSnackbar } from './favouriteSnackbars';
 import type { FavouriteDocumentVariables, FavouriteDocumentsPage, FavouriteIdsReply } from './types';

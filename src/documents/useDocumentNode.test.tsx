@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { delay } from 'msw';
-import { queryKeys } from '../core/query';
+import { queryKeys } from '../core/platform/query';
 import {
   createDocumentsHarness,
   LOCALE,

@@ -1,9 +1,9 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import type { Id } from '../core/api';
-import { TimeSpan } from '../core/config';
-import { apiClient } from '../core/http';
-import { useLocale } from '../core/i18n';
-import { queryKeys } from '../core/query';
+import type { Id } from '../core/platform/api';
+import { TimeSpan } from '../core/platform/config';
+import { apiClient } from '../core/platform/http';
+import { useLocale } from '../core/platform/i18n';
+import { queryKeys } from '../core/platform/query';
 import type { DocumentNode } from './types';
 
 export type DocumentNodeQueryOptions = Omit<UseQueryOptions<DocumentNode>, 'queryKey' | 'queryFn'>;

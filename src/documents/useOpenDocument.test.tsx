@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { TimeSpan } from '../core/config';
-import { MeasurementEntity, MeasurementEvent } from '../core/measurements';
+import { TimeSpan } from '../core/platform/config';
+import { MeasurementEntity, MeasurementEvent } from '../core/data/measurements';
 import { server } from '../test/server';
 import { createDocumentsHarness, fileHref, withDocumentsTestBackend } from './testing/documentsHarness';
 import { useOpenDocument } from './useOpenDocument';
 
 const sendMeasurement = vi.hoisted(() => vi.fn((_measurement: unknown) => Promise.resolve()));
-vi.mock('../core/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../core/measurements')>()),
+vi.mock('../core/data/measurements', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../core/data/measurements')>()),
   useSendMeasurement: () => sendMeasurement,
 }));
 

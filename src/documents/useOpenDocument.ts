@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { TimeSpan } from '../core/config';
-import { useLocale } from '../core/i18n';
-import { MeasurementEntity, MeasurementEvent, useSendMeasurement } from '../core/measurements';
-import { hrefQueryOptions } from '../core/records';
-import { isSafeHttpUrl } from '../core/widgets';
-import type { StorageFile } from '../tasks';
+import { TimeSpan } from '../core/platform/config';
+import { useLocale } from '../core/platform/i18n';
+import { MeasurementEntity, MeasurementEvent, useSendMeasurement } from '../core/data/measurements';
+import { hrefQueryOptions } from '../core/data/records';
+import { isSafeHttpUrl } from '../core/ui/widgets';
+import type { StorageFile } from '../core/platform/api';
 import { isEmbeddedStorageFile } from './documentRules';
 import type { DocumentNode, DocumentStorageFile } from './types';
 

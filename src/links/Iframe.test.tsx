@@ -8,8 +8,8 @@ import { link, linkHref, pointAtTestBackend, renderLinks, serveLink } from './te
 import { LINK_VIEWER_SANDBOX, LinkType, type LinkRecord } from './types';
 
 const hapticImpact = vi.hoisted(() => vi.fn((_style: string) => Promise.resolve()));
-vi.mock('../core/device', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../core/device')>()),
+vi.mock('../core/platform/device', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../core/platform/device')>()),
   hapticImpact,
 }));
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
-import { SpriteIcon } from '../core/widgets';
+import { SpriteIcon } from '../core/platform/theme';
 import { cardRowSx, LINK_IMAGE_SIZE } from './linkCardStyles';
 
 /** The placeholder of a link card while its link loads. */

@@ -3,17 +3,17 @@ import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useIntl } from 'react-intl';
-import { hapticImpact } from '../core/device';
-import { feedbackMaxLength, FormContainer, FormTextField, formatCharacterCount } from '../core/forms';
-import { useSnackbarMessage } from '../core/snackbars';
+import { hapticImpact } from '../core/platform/device';
+import { feedbackMaxLength, FormContainer, FormTextField, formatCharacterCount } from '../core/ui/forms';
+import { useSnackbarMessage } from '../core/platform/snackbars';
 import {
   externalLinkFeedbackModalActions,
   selectShowFeedbackModal,
   useAppDispatch,
   useAppSelector,
-} from '../core/store';
-import { useBreakpoints } from '../core/theme';
-import { SimpleDialogCloseBar, SimpleDialogContent, SimpleDialogTitle } from '../core/widgets';
+} from '../core/platform/store';
+import { useBreakpoints } from '../core/platform/theme';
+import { SimpleDialogCloseBar, SimpleDialogContent, SimpleDialogTitle } from '../core/ui/widgets';
 import { useLinkFeedback } from './useLinkFeedback';
 
 interface FeedbackValues {

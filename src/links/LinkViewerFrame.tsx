@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
-import { getZoomFactor } from '../core/config';
-import { useBreakpoints } from '../core/theme';
+import { getZoomFactor } from '../core/platform/config';
+import { useBreakpoints } from '../core/platform/theme';
 import { linkViewerFrameSx } from './linkViewerFrameSx';
 import { LINK_VIEWER_SANDBOX } from './types';
 

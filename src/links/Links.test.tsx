@@ -17,8 +17,8 @@ import {
 import { LinkType } from './types';
 
 const sendMeasurement = vi.hoisted(() => vi.fn((_measurement: unknown) => Promise.resolve()));
-vi.mock('../core/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../core/measurements')>()),
+vi.mock('../core/data/measurements', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../core/data/measurements')>()),
   useSendMeasurement: () => sendMeasurement,
 }));
 

@@ -1,8 +1,8 @@
 import IconButton from '@mui/material/IconButton';
 import { useIntl } from 'react-intl';
 import { Link as RouterLink, useLocation } from 'react-router';
-import { AppRoute } from '../core/routing';
-import { SpriteIcon } from '../core/widgets';
+import { AppRoute } from '../core/platform/routes';
+import { SpriteIcon } from '../core/platform/theme';
 
 /** The search screen's icon link; the search screen's back button returns to this page. */
 export function SearchIconButton() {

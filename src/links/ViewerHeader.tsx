@@ -1,10 +1,9 @@
 import IconButton from '@mui/material/IconButton';
 import { useIntl } from 'react-intl';
-import { HeaderContainer, HeaderSlot } from '../core/layout';
-import { SubPageHeader } from '../core/navigation';
-import { externalLinkFeedbackModalActions, useAppDispatch } from '../core/store';
-import { useBreakpoints } from '../core/theme';
-import { SearchBar, SpriteIcon } from '../core/widgets';
+import { HeaderContainer, HeaderSlot, SubPageHeader } from '../core/ui/slots';
+import { externalLinkFeedbackModalActions, useAppDispatch } from '../core/platform/store';
+import { useBreakpoints, SpriteIcon } from '../core/platform/theme';
+import { SearchBar } from '../core/ui/widgets';
 import { LinkFeedbackDialog } from './LinkFeedbackDialog';
 
 function FeedbackButton({ placed }: { placed: boolean }) {

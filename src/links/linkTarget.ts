@@ -1,6 +1,6 @@
-import { AppRoute } from '../core/routing';
-import { MeasurementEntity, MeasurementEvent, type Measurement } from '../core/measurements';
-import { isSafeHttpUrl } from '../core/widgets';
+import { AppRoute } from '../core/platform/routes';
+import { MeasurementEntity, MeasurementEvent, type Measurement } from '../core/data/measurements';
+import { isSafeHttpUrl } from '../core/ui/widgets';
 import { LinkType, type LinkRecord } from './types';
 
 type LinkId = LinkRecord['id'];

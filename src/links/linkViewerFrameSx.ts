@@ -1,4 +1,4 @@
-import { layoutMixins } from '../core/theme';
+import { layoutMixins } from '../core/platform/theme';
 
 const HEADER_HEIGHT = parseFloat(layoutMixins.header.height);
 const FOOTER_HEIGHT = parseFloat(layoutMixins.footer.height);

@@ -1,4 +1,4 @@
-import type { ResourceLink } from '../core/http';
+import type { ResourceLink } from '../core/platform/http';
 
 /** The kinds of link the library holds; the values are the backend's. */
 export enum LinkType {

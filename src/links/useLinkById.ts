@@ -1,7 +1,7 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { TimeSpan } from '../core/config';
-import { apiClient } from '../core/http';
-import { queryKeys } from '../core/query';
+import { TimeSpan } from '../core/platform/config';
+import { apiClient } from '../core/platform/http';
+import { queryKeys } from '../core/platform/query';
 import type { LinkRecord } from './types';
 
 export type LinkQueryOptions = Omit<

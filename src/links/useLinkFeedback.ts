@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { apiClient } from '../core/http';
+import { apiClient } from '../core/platform/http';
 
 export interface LinkFeedbackVariables {
   linkId: number;

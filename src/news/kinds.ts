@@ -1,4 +1,4 @@
-import type { SpriteIconName } from '../core/widgets';
+import type { SpriteIconName } from '../core/platform/theme';
 
 /** What a feed entry stands for (its `activity_type`). */
 export enum FeedItemType {

@@ -1,6 +1,6 @@
-import { FeatureFlag, appConfig } from '../core/config';
-import { isModuleEnabled, useEnabledModules, useMe } from '../core/records';
-import { ModuleId, isModuleSwitchedOff } from '../core/routing';
+import { FeatureFlag, appConfig } from '../core/platform/config';
+import { isModuleEnabled, useEnabledModules, useMe } from '../core/data/records';
+import { ModuleId, isModuleSwitchedOff } from '../core/platform/routes';
 import type { SearchGates } from './types';
 
 export interface SearchGateInputs {

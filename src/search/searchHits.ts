@@ -1,4 +1,4 @@
-import { isFetchableHref } from '../core/records';
+import { isFetchableHref } from '../core/data/records';
 import { SearchModel } from './SearchModel';
 import type { SearchGates, SearchGroups, SearchHit, SearchHitObject } from './types';
 

@@ -1,4 +1,4 @@
-import { MeasurementEntity, MeasurementEvent, type Measurement } from '../core/measurements';
+import { MeasurementEntity, MeasurementEvent, type Measurement } from '../core/data/measurements';
 
 /** The "query" measurement every search reports; the sender puts `resultCount` on the wire as result_count. */
 export function searchQueryMeasurement(query: string, model: string, resultCount: number): Measurement {

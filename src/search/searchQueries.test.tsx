@@ -2,17 +2,17 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../test/server';
-import { keysToSnake } from '../core/http';
-import { MeasurementEvent, type Measurement } from '../core/measurements';
+import { keysToSnake } from '../core/platform/http';
+import { MeasurementEvent, type Measurement } from '../core/data/measurements';
 import { SearchModel } from './SearchModel';
-import { SEARCH_API, createSearchHarness, serveModules, setTestTenant } from './searchTestHarness';
+import { SEARCH_API, createSearchHarness, serveModules, setTestTenant } from './testing/searchHarness';
 import { useAccessibleCount } from './useAccessibleCount';
 import { useGlobalSearch } from './useGlobalSearch';
 import { useSearchInfinite } from './useSearchInfinite';
 
 const sendMeasurement = vi.hoisted(() => vi.fn((_measurement: unknown) => Promise.resolve()));
-vi.mock('../core/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../core/measurements')>()),
+vi.mock('../core/data/measurements', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../core/data/measurements')>()),
   useSendMeasurement: () => sendMeasurement,
 }));
 

@@ -1,4 +1,4 @@
-import { apiClient, nextPageFromLinks, type PagedList } from '../core/http';
+import { apiClient, nextPageFromLinks, type PagedList } from '../core/platform/http';
 import { toSearchHits } from './searchHits';
 import type { SearchHit, SearchQueryParams } from './types';
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useHrefs } from '../core/records';
+import { useHrefs } from '../core/data/records';
 import type { SearchModel } from './SearchModel';
 import { useSearchInfinite } from './useSearchInfinite';
 

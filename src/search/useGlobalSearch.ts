@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
-import { TimeSpan } from '../core/config';
-import { FIRST_PAGE_PARAM } from '../core/http';
-import { useLocale } from '../core/i18n';
-import { useSendMeasurement } from '../core/measurements';
-import { queryKeys } from '../core/query';
+import { TimeSpan } from '../core/platform/config';
+import { FIRST_PAGE_PARAM } from '../core/platform/http';
+import { useLocale } from '../core/platform/i18n';
+import { useSendMeasurement } from '../core/data/measurements';
+import { queryKeys } from '../core/platform/query';
 import { GLOBAL_SEARCH_MODEL } from './SearchModel';
 import { groupSearchHits, isSearchableQuery } from './searchHits';
 import { useSearchGates } from './searchGates';

@@ -1,9 +1,9 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
-import { FIRST_PAGE_PARAM } from '../core/http';
-import { useLocale } from '../core/i18n';
-import { useSendMeasurement } from '../core/measurements';
-import { queryKeys } from '../core/query';
+import { FIRST_PAGE_PARAM } from '../core/platform/http';
+import { useLocale } from '../core/platform/i18n';
+import { useSendMeasurement } from '../core/data/measurements';
+import { queryKeys } from '../core/platform/query';
 import type { SearchModel } from './SearchModel';
 import { isSearchableQuery } from './searchHits';
 import { searchQueryMeasurement } from './searchMeasurement';

@@ -1,5 +1,8 @@
-export * from './model';
-export { useSurveyPublication, useSurveyPublicationById } from './useSurveyPublication';
-export * from './inputs';
-export * from './cards';
-export * from './screens';
+// What other features use of the surveys: the survey and poll cards the news feed shows, and the rules
+// and answers behind them.
+export type { SurveyPublication } from './model/types';
+export { isPoll } from './model/publicationType';
+export { PollCard } from './cards/PollCard';
+export { SurveyCard } from './cards/SurveyCard';
+export { CardTagRow } from './cards/CardTagRow';
+export { useSurveyAnswers } from './cards/useSurveyAnswers';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { EntityType, useHref, useHrefById } from '../core/records';
+import { EntityType, useHref, useHrefById } from '../core/data/records';
 import { readSurveyPublication } from './model';
 
 /**

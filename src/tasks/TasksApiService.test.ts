@@ -1,8 +1,8 @@
 import { http, HttpResponse, type DefaultBodyType } from 'msw';
 import { server } from '../test/server';
-import { setAccessTokenGetter } from '../core/auth/accessToken';
-import { appConfig } from '../core/config';
-import { createHttpClient } from '../core/http';
+import { setAccessTokenGetter } from '../core/platform/auth/accessToken';
+import { appConfig } from '../core/platform/config';
+import { createHttpClient } from '../core/platform/http';
 import { TasksApiService } from './TasksApiService';
 import { TaskStatus } from './TaskStatus';
 import { taskTranslationKeys } from './taskTranslationKeys';

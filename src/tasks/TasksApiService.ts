@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { apiPath } from '../core/api';
-import { nextPageFromLinks, type PagedList, type ResourceLink } from '../core/http';
+import { apiPath, type StorageFile } from '../core/platform/api';
+import { nextPageFromLinks, type PagedList, type ResourceLink } from '../core/platform/http';
 import { putBlob } from './blobUpload';
 import { taskContentLocales } from './constants';
 import { buildTaskListParams, formatTaskCount } from './taskParams';
@@ -8,7 +8,6 @@ import type { TaskStatus } from './TaskStatus';
 import type {
   CreateTaskValues,
   PopulatedTaskList,
-  StorageFile,
   Task,
   TaskCategory,
   TaskListParams,

@@ -1,4 +1,5 @@
-import type { PagedList, ResourceLink } from '../core/http';
+import type { PagedList, ResourceLink } from '../core/platform/http';
+import type { StorageFile } from '../core/platform/api';
 import type { SearchHit } from '../search';
 import type { TaskStatus } from './TaskStatus';
 
@@ -40,19 +41,6 @@ export interface TaskCategory {
   id: number;
   name: string;
   href?: string;
-}
-
-/** The stored-file record, also read by reference. */
-export interface StorageFile {
-  id: number | string;
-  href: string;
-  name: string;
-  /** Time-limited address for the upload (on creation) or the download (on reading). */
-  signedUrl: string;
-  /** Size in bytes. */
-  fileSize: number;
-  extension: string;
-  mimeType: string;
 }
 
 export interface TaskListMeta {

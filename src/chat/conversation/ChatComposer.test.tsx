@@ -11,16 +11,16 @@ import {
   type ChannelActionContextValue,
   type ChannelStateContextValue,
 } from 'stream-chat-react';
-import { SnackbarMessageProvider } from '../../core/snackbars';
+import { SnackbarMessageProvider } from '../../core/platform/snackbars';
 import { channelFixture, member, offlineClient, OWN_ID } from '../testing/chatFixtures';
-import { renderChat, testIntl } from '../testing/renderChat';
+import { renderChat, testIntl } from '../testing/chatHarness';
 import { ChatEditMessageForm } from './ChatEditMessageForm';
 import { ChatInputWithQuoteSync } from './ChatInputWithQuoteSync';
 import { useSendInterception } from './useSendInterception';
 
 const sendMeasurement = vi.hoisted(() => vi.fn(() => Promise.resolve()));
-vi.mock('../../core/measurements', async (original) => ({
-  ...(await original<typeof import('../../core/measurements')>()),
+vi.mock('../../core/data/measurements', async (original) => ({
+  ...(await original<typeof import('../../core/data/measurements')>()),
   useSendMeasurement: () => sendMeasurement,
 }));
 

@@ -11,7 +11,7 @@ import {
   type MessageContextValue,
 } from 'stream-chat-react';
 import { channelFixture, member, offlineClient, OWN_ID } from '../testing/chatFixtures';
-import { renderChat } from '../testing/renderChat';
+import { renderChat } from '../testing/chatHarness';
 import { ChatMessage } from './ChatMessage';
 
 const client = offlineClient();

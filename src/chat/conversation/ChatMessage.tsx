@@ -24,8 +24,8 @@ import {
   WithComponents,
   type MessageContextValue,
 } from 'stream-chat-react';
-import { formatTime } from '../../core/dates';
-import { Avatar } from '../../core/widgets';
+import { formatTime } from '../../core/platform/dates';
+import { Avatar } from '../../core/ui/widgets';
 import { getNameInitials } from '../channelRules';
 import { useMemberProfilePicture } from '../profilePictures';
 import { ChatEditMessageForm } from './ChatEditMessageForm';

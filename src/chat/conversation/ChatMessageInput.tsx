@@ -19,10 +19,10 @@ import {
   useStateStore,
 } from 'stream-chat-react';
 import type { MessageComposerState } from 'stream-chat';
-import { useTenantConfig } from '../../core/config';
-import { GIPHY_SOURCE, isNative, useNativeCamera } from '../../core/device';
-import { useSnackbarMessage } from '../../core/snackbars';
-import { SpriteIcon } from '../../core/widgets';
+import { useTenantConfig } from '../../core/platform/config';
+import { GIPHY_SOURCE, isNative, useNativeCamera } from '../../core/platform/device';
+import { useSnackbarMessage } from '../../core/platform/snackbars';
+import { SpriteIcon } from '../../core/platform/theme';
 import { ChatSendButton } from './ChatSendButton';
 import {
   COMPOSER_MAX_ROWS,

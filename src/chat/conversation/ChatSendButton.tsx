@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import type { BaseSyntheticEvent } from 'react';
 import { useIntl } from 'react-intl';
-import { SpriteIcon } from '../../core/widgets';
+import { SpriteIcon } from '../../core/platform/theme';
 
 export interface ChatSendButtonProps {
   sendMessage: (event: BaseSyntheticEvent) => void;

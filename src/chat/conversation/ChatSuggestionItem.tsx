@@ -1,6 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { SuggestionItemProps } from 'stream-chat-react';
-import { useMessageComposerContext, useMessageComposerController } from 'stream-chat-react';
+import {
+  type SuggestionItemProps,
+  useMessageComposerContext,
+  useMessageComposerController,
+} from 'stream-chat-react';
 
 const SMALL_TEXT = { fontSize: '0.8rem' };
 

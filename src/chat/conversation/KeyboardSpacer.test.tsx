@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { renderChat } from '../testing/renderChat';
+import { renderChat } from '../testing/chatHarness';
 import { KeyboardSpacer } from './KeyboardSpacer';
 
 type Listener = (info: { keyboardHeight: number }) => void;

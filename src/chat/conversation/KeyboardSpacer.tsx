@@ -1,7 +1,7 @@
 import { Keyboard } from '@capacitor/keyboard';
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { useSafeArea } from '../../core/device';
+import { useSafeArea } from '../../core/platform/device';
 import { keyboardSpacerHeight } from './conversationRules';
 
 /** In the native shell: keeps the composer above the on-screen keyboard while it shows. */

@@ -1,4 +1,4 @@
-import { testIntl } from '../testing/renderChat';
+import { testIntl } from '../testing/chatHarness';
 import { formatDateSeparator } from './formatDateSeparator';
 
 describe('formatDateSeparator', () => {

@@ -1,4 +1,4 @@
-import { formatRelativeDate, type MessageFormatter } from '../../core/dates';
+import { formatRelativeDate, type MessageFormatter } from '../../core/platform/dates';
 
 /**
  * The label between the messages of different days: "5 minutes ago" within the hour, then "Today",

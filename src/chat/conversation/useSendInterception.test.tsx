@@ -5,8 +5,8 @@ import { ChannelActionProvider, type ChannelActionContextValue } from 'stream-ch
 import { useSendInterception } from './useSendInterception';
 
 const sendMeasurement = vi.hoisted(() => vi.fn(() => Promise.resolve()));
-vi.mock('../../core/measurements', async (original) => ({
-  ...(await original<typeof import('../../core/measurements')>()),
+vi.mock('../../core/data/measurements', async (original) => ({
+  ...(await original<typeof import('../../core/data/measurements')>()),
   useSendMeasurement: () => sendMeasurement,
 }));
 

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import type { MessageComposerProps } from 'stream-chat-react';
-import { useChannelActionContext } from 'stream-chat-react';
-import { MeasurementEntity, MeasurementEvent, useSendMeasurement } from '../../core/measurements';
+import { type MessageComposerProps, useChannelActionContext } from 'stream-chat-react';
+import { MeasurementEntity, MeasurementEvent, useSendMeasurement } from '../../core/data/measurements';
 import { stripGiphyCommand } from './conversationRules';
 
 type SubmitHandler = NonNullable<MessageComposerProps['overrideSubmitHandler']>;

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useIntl } from 'react-intl';
 import type { UserResponse } from 'stream-chat';
-import { formatRelativeDate } from '../../core/dates';
-import { Avatar } from '../../core/widgets';
+import { formatRelativeDate } from '../../core/platform/dates';
+import { Avatar } from '../../core/ui/widgets';
 import { getNameInitials } from '../channelRules';
 
 /** A colleague found by the search, with the picture read for them. */

@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { Channel, type StreamChat, type UserResponse } from 'stream-chat';
 import type { ChatChannel } from '../chatTypes';
 import { channelFixture, member, offlineClient, OWN_ID } from '../testing/chatFixtures';
-import { renderChat } from '../testing/renderChat';
+import { renderChat } from '../testing/chatHarness';
 import { queryChatUsers } from './chatUserSearch';
 import { CreateChannelView } from './CreateChannelView';
 
 const errors = vi.hoisted(() => ({ capture: vi.fn() }));
-vi.mock('../../core/errors', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/errors')>()),
+vi.mock('../../core/platform/errors', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/platform/errors')>()),
   captureError: errors.capture,
 }));
 

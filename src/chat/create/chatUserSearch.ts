@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import type { StreamChat, UserFilters, UserResponse } from 'stream-chat';
-import { useChatClient } from '../../core/chat-client';
-import { TimeSpan } from '../../core/config';
-import { useLocale } from '../../core/i18n';
-import { queryKeys } from '../../core/query';
+import { useChatClient } from '../../core/data/chat-client';
+import { TimeSpan } from '../../core/platform/config';
+import { useLocale } from '../../core/platform/i18n';
+import { queryKeys } from '../../core/platform/query';
 
 /** How many colleagues one search offers. */
 export const CHAT_USER_SEARCH_LIMIT = 6;

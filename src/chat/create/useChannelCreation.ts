@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useChatContext } from 'stream-chat-react';
-import { captureError } from '../../core/errors';
-import { toggleMenu, useAppDispatch } from '../../core/store';
+import { captureError } from '../../core/platform/errors';
+import { toggleMenu, useAppDispatch } from '../../core/platform/store';
 import type { ChatChannel } from '../chatTypes';
 import { findDirectChannel, newDirectChannel, newGroupChannel } from './channelCreation';
 

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { useIntl } from 'react-intl';
-import { SimpleDialog } from '../../core/widgets';
+import { SimpleDialog } from '../../core/ui/widgets';
 
 interface ConfirmDialogProps {
   open: boolean;

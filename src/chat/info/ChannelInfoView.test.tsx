@@ -2,12 +2,12 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ChatChannel } from '../chatTypes';
 import { channelFixture, member, offlineClient, OWN_ID } from '../testing/chatFixtures';
-import { renderChat } from '../testing/renderChat';
+import { renderChat } from '../testing/chatHarness';
 import { ChannelInfoView } from './ChannelInfoView';
 
 const errors = vi.hoisted(() => ({ capture: vi.fn() }));
-vi.mock('../../core/errors', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/errors')>()),
+vi.mock('../../core/platform/errors', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/platform/errors')>()),
   captureError: errors.capture,
 }));
 

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useIntl } from 'react-intl';
 import type { UserResponse } from 'stream-chat';
-import { Avatar } from '../../core/widgets';
+import { Avatar } from '../../core/ui/widgets';
 import { getNameInitials } from '../channelRules';
 import { useMemberProfilePicture } from '../profilePictures';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { useChatContext } from 'stream-chat-react';
-import { captureError } from '../../core/errors';
+import { captureError } from '../../core/platform/errors';
 import type { ChatChannel } from '../chatTypes';
 
 /**

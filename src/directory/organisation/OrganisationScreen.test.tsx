@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { appConfig } from '../../core/config';
-import { TabPanel } from '../../core/widgets';
+import { appConfig } from '../../core/platform/config';
+import { TabPanel } from '../../core/ui/widgets';
 import { renderDirectory, serveDirectory, withDirectoryBackend } from '../testing/directoryHarness';
 import { OrganisationScreen } from './OrganisationScreen';
 import { organisationRedirect, selectedOrganisationTab } from './organisationTabs';

@@ -5,13 +5,12 @@ import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { Outlet, useLocation, useNavigate } from 'react-router';
-import { getZoomFactor } from '../../core/config';
-import { HeaderSlot } from '../../core/layout';
-import { SubPageHeader } from '../../core/navigation';
-import { useEnabledModules, useIsModuleEnabled, useMe } from '../../core/records';
-import { AppRoute, ModuleId } from '../../core/routing';
-import { useBreakpoints } from '../../core/theme';
-import { TabContext } from '../../core/widgets';
+import { getZoomFactor } from '../../core/platform/config';
+import { HeaderSlot, SubPageHeader } from '../../core/ui/slots';
+import { useEnabledModules, useIsModuleEnabled, useMe } from '../../core/data/records';
+import { AppRoute, ModuleId } from '../../core/platform/routes';
+import { useBreakpoints } from '../../core/platform/theme';
+import { TabContext } from '../../core/ui/widgets';
 import { organisationRedirect, selectedOrganisationTab } from './organisationTabs';
 
 /** Whether the module lists have answered (or failed), so availability is no longer a guess. */

@@ -1,4 +1,4 @@
-import { AppRoute } from '../../core/routing';
+import { AppRoute } from '../../core/platform/routes';
 
 /** The tab paths of the organisation screen, in their order. */
 export const ORGANISATION_TABS: readonly string[] = [AppRoute.People, AppRoute.Sites];

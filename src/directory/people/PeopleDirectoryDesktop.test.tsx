@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MeasurementEvent, type Measurement } from '../../core/measurements';
+import { MeasurementEvent, type Measurement } from '../../core/data/measurements';
 import {
   makePeople,
   renderDirectory,
@@ -15,8 +15,8 @@ import {
 import { People } from './People';
 
 const sendMeasurement = vi.hoisted(() => vi.fn((_measurement: unknown) => Promise.resolve()));
-vi.mock('../../core/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/measurements')>()),
+vi.mock('../../core/data/measurements', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/data/measurements')>()),
   useSendMeasurement: () => sendMeasurement,
 }));
 

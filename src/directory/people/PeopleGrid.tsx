@@ -2,8 +2,7 @@ import type { GridColDef, GridRowParams } from '@mui/x-data-grid';
 import { useMemo } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { useNavigate } from 'react-router';
-import type { UserRecord } from '../../core/records';
-import { profilePath } from '../../core/widgets';
+import { type UserRecord, profilePath } from '../../core/data/records';
 import { DirectoryGrid, plainColumn, type DirectoryGridPaging } from '../shared/DirectoryGrid';
 import { CountryCell, DefaultSiteCell, PersonNameCell } from './PeopleCells';
 

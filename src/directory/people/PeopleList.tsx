@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { Fragment } from 'react';
-import { PeopleCard } from '../../core/widgets';
+import { PeopleCard } from '../../core/data/records';
 import { NoResults } from '../shared/NoResults';
 import { useVisibilityTrigger } from '../shared/useVisibilityTrigger';
 import { PersonSkeleton } from './PersonSkeleton';

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../core/records';
+import type { UserRecord } from '../../core/data/records';
 
 /** First and last name with a blank between; a missing part is left out. */
 export function fullName(user: Pick<UserRecord, 'firstname' | 'lastname'>): string {

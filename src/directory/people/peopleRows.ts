@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../core/records';
+import type { UserRecord } from '../../core/data/records';
 
 /**
  * The records that can be grid rows: each needs its own `corvaneUuid`. A record without one, or a

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../core/records';
+import type { UserRecord } from '../../core/data/records';
 import { SearchModel } from '../../search';
 import { useDirectoryGridState, type GridPaging } from '../shared/useDirectoryGridState';
 import { peopleRows } from './peopleRows';

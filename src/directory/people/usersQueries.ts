@@ -1,8 +1,8 @@
 import { useInfiniteQuery, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { TimeSpan } from '../../core/config';
-import { apiClient, FIRST_PAGE_PARAM, type PagedList } from '../../core/http';
-import { queryKeys } from '../../core/query';
+import { TimeSpan } from '../../core/platform/config';
+import { apiClient, FIRST_PAGE_PARAM, type PagedList } from '../../core/platform/http';
+import { queryKeys } from '../../core/platform/query';
 import { hrefsOf, nextDirectoryPage } from '../shared/paging';
 import { useGuardedNextPage } from '../shared/useGuardedNextPage';
 

@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import { useIntl } from 'react-intl';
-import { FormContainer, FormTextField } from '../../core/forms';
-import { useUpdateUser } from '../../core/records';
-import { useSnackbarMessage } from '../../core/snackbars';
-import { useBreakpoints } from '../../core/theme';
-import { SimpleDialogCloseBar, SimpleDialogContent, SimpleDialogTitle } from '../../core/widgets';
+import { FormContainer, FormTextField } from '../../core/ui/forms';
+import { useUpdateUser } from '../../core/data/records';
+import { useSnackbarMessage } from '../../core/platform/snackbars';
+import { useBreakpoints } from '../../core/platform/theme';
+import { SimpleDialogCloseBar, SimpleDialogContent, SimpleDialogTitle } from '../../core/ui/widgets';
 import {
   isValidEmailAddress,
   isValidMobileNumber,

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../test/server';
-import { queryKeys } from '../../core/query';
+import { queryKeys } from '../../core/platform/query';
 import {
   ANN,
   BOB,
@@ -23,11 +23,11 @@ const mocks = vi.hoisted(() => ({
   error: vi.fn(),
   logOut: vi.fn(() => Promise.resolve()),
 }));
-vi.mock('../../core/snackbars', async (importOriginal) => ({
+vi.mock('../../core/platform/snackbars', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useSnackbarMessage: () => ({ success: mocks.success, error: mocks.error, info: vi.fn(), warning: vi.fn() }),
 }));
-vi.mock('../../core/auth', async (importOriginal) => ({
+vi.mock('../../core/platform/auth', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useLogout: () => ({ logOut: mocks.logOut, isLoading: false, isError: false, isSuccess: false }),
 }));

@@ -4,10 +4,10 @@ import Grid from '@mui/material/Grid';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Link as RouterLink, useParams } from 'react-router';
-import { appConfig, FeatureFlag } from '../../core/config';
-import { FeatureFlagGate } from '../../core/forms';
-import { useBreakpoints } from '../../core/theme';
-import { EmptyState, isSafeHttpUrl } from '../../core/widgets';
+import { appConfig, FeatureFlag } from '../../core/platform/config';
+import { FeatureFlagGate } from '../../core/ui/forms';
+import { useBreakpoints } from '../../core/platform/theme';
+import { EmptyState, isSafeHttpUrl } from '../../core/ui/widgets';
 import { PrivateContactDialog } from './PrivateContactDialog';
 import { fullName } from './profileAccess';
 import { ProfileDetails } from './ProfileDetails';
@@ -111,6 +111,3 @@ export function Profile() {
   return <ProfileScreen key={serviceId} serviceId={serviceId} />;
 }
 Profile.displayName = 'Profile';
-
-/** The route's screen. */
-export const Component = Profile;

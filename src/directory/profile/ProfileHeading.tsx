@@ -4,12 +4,10 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useIntl } from 'react-intl';
 import { useNavigate } from 'react-router';
-import { FeatureFlag } from '../../core/config';
-import { FeatureFlagGate } from '../../core/forms';
-import { HeaderSlot } from '../../core/layout';
-import { SubPageHeader } from '../../core/navigation';
-import { useBreakpoints } from '../../core/theme';
-import { SpriteIcon } from '../../core/widgets';
+import { FeatureFlag } from '../../core/platform/config';
+import { FeatureFlagGate } from '../../core/ui/forms';
+import { HeaderSlot, SubPageHeader } from '../../core/ui/slots';
+import { useBreakpoints, SpriteIcon } from '../../core/platform/theme';
 
 export interface ProfileHeadingProps {
   isOwnProfile: boolean;

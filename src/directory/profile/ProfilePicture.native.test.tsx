@@ -6,12 +6,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../test/server';
 import { PROFILE_API, renderProfile, serveProfileBackend, setProfileTenant } from './testing/profileHarness';
 
-vi.mock('../../core/snackbars', async (importOriginal) => ({
+vi.mock('../../core/platform/snackbars', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useSnackbarMessage: () => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }),
 }));
 
-vi.mock('../../core/auth', async (importOriginal) => ({
+vi.mock('../../core/platform/auth', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useLogout: () => ({ logOut: vi.fn(), isLoading: false, isError: false, isSuccess: false }),
 }));

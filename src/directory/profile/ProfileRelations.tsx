@@ -4,8 +4,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import type { ResourceLink } from '../../core/http';
-import { PeopleCard } from '../../core/widgets';
+import type { ResourceLink } from '../../core/platform/http';
+import { PeopleCard } from '../../core/data/records';
 import type { ProfileRecord } from './types';
 import { useColleagues, useTeam } from './useRelations';
 

@@ -4,7 +4,7 @@ import Card from '@mui/material/Card';
 import CardContent from '@mui/material/CardContent';
 import Typography from '@mui/material/Typography';
 import { useIntl } from 'react-intl';
-import { useLogout } from '../../core/auth';
+import { useLogout } from '../../core/platform/auth';
 import { privateContactTexts } from './PrivateContactDialog';
 import type { ProfileRecord } from './types';
 

@@ -2,10 +2,10 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useIntl } from 'react-intl';
-import { hapticImpact } from '../../core/device';
-import { feedbackMaxLength, formatCharacterCount, FormContainer, FormTextField } from '../../core/forms';
-import { useCurrentUser } from '../../core/records';
-import { SimpleDialog } from '../../core/widgets';
+import { hapticImpact } from '../../core/platform/device';
+import { feedbackMaxLength, formatCharacterCount, FormContainer, FormTextField } from '../../core/ui/forms';
+import { useCurrentUser } from '../../core/data/records';
+import { SimpleDialog } from '../../core/ui/widgets';
 import { useSubmitUserFeedback } from './useSubmitUserFeedback';
 
 const FORM_ID = 'report-info-form';

@@ -1,4 +1,4 @@
-import type { MeRecord } from '../../core/records';
+import type { MeRecord } from '../../core/data/records';
 import { INVITER_ROLES, type ProfileRecord } from './types';
 
 /** What the profile screen shows instead of the person, if anything. */

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../test/server';
-import { queryKeys } from '../../core/query';
-import { createRootReducer, createStore, rootPersistConfig } from '../../core/store';
+import { queryKeys } from '../../core/platform/query';
+import { createRootReducer, createStore, rootPersistConfig } from '../../core/platform/store';
 import {
   PROFILE_API,
   pictureHref,
@@ -19,7 +19,7 @@ import { useUploadProfilePicture } from './useUploadProfilePicture';
 import { createTestQueryClient } from '../../test/testStore';
 
 const snackbar = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
-vi.mock('../../core/snackbars', async (importOriginal) => ({
+vi.mock('../../core/platform/snackbars', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useSnackbarMessage: () => ({ ...snackbar, info: vi.fn(), warning: vi.fn() }),
 }));

@@ -1,5 +1,5 @@
-import { DateFormat, formatDate, type MessageFormatter } from '../../core/dates';
-import type { SpriteIconName } from '../../core/widgets';
+import { DateFormat, formatDate, type MessageFormatter } from '../../core/platform/dates';
+import type { SpriteIconName } from '../../core/platform/theme';
 import { ContactType, getContactHref } from './contactHref';
 import type { ProfileRecord, ProfileSite } from './types';
 

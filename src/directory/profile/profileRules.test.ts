@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import texts from '../../../public/app/translations/en-US.json';
-import { createTranslationFormatter } from '../../core/i18n';
+import { createTranslationFormatter } from '../../core/platform/i18n';
 import { ContactType, getContactHref, normalisePhoneNumber } from './contactHref';
 import { isValidEmailAddress, isValidMobileNumber, privateContactChange } from './contactRules';
 import { hasInviterRight, profileAccess, type ProfileAccessInput } from './profileAccess';

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../core/records';
+import type { UserRecord } from '../../core/data/records';
 
 /** A person's record with the fields only the profile shows. */
 export interface ProfileRecord extends UserRecord {

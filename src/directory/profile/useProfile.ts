@@ -1,4 +1,4 @@
-import { appConfig, FeatureFlag } from '../../core/config';
+import { appConfig, FeatureFlag } from '../../core/platform/config';
 import {
   EntityType,
   isModuleEnabled,
@@ -7,7 +7,7 @@ import {
   useHref,
   useHrefById,
   useMe,
-} from '../../core/records';
+} from '../../core/data/records';
 import { hasInviterRight, hasPrivateContact, profileAccess } from './profileAccess';
 import { PEOPLE_MODULE, type ProfileRecord } from './types';
 

@@ -1,14 +1,14 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { TimeSpan } from '../../core/config';
+import { TimeSpan } from '../../core/platform/config';
 import {
   apiClient,
   FIRST_PAGE_PARAM,
   nextPageFromLinks,
   type PagedList,
   type ResourceLink,
-} from '../../core/http';
-import { queryKeys } from '../../core/query';
+} from '../../core/platform/http';
+import { queryKeys } from '../../core/platform/query';
 
 /** People per page of the team and colleague lists. */
 export const RELATIONS_PAGE_SIZE = 10;

@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import type { FeedbackBody } from '../../core/api';
-import { apiClient } from '../../core/http';
-import { useSnackbarMessage } from '../../core/snackbars';
+import type { FeedbackBody } from '../../core/platform/api';
+import { apiClient } from '../../core/platform/http';
+import { useSnackbarMessage } from '../../core/platform/snackbars';
 
 export interface SubmitUserFeedbackArgs {
   userId: string;

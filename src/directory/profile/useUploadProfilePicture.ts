@@ -1,9 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { queryKeys } from '../../core/query';
-import { apiClient } from '../../core/http';
-import { EntityType, useHrefById } from '../../core/records';
-import { useSnackbarMessage } from '../../core/snackbars';
+import { queryKeys } from '../../core/platform/query';
+import { apiClient } from '../../core/platform/http';
+import { EntityType, useHrefById } from '../../core/data/records';
+import { useSnackbarMessage } from '../../core/platform/snackbars';
 
 export interface UploadProfilePictureArgs {
   /** The person's `corvaneUuid`. */

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { DataGrid, type GridColDef, type GridRowParams, type GridValidRowModel } from '@mui/x-data-grid';
 import { useIntl } from 'react-intl';
-import type { SpriteIconName } from '../../core/widgets';
+import type { SpriteIconName } from '../../core/platform/theme';
 import { NoResults } from './NoResults';
 import type { GridPaging } from './useDirectoryGridState';
 

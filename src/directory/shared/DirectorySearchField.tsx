@@ -1,7 +1,7 @@
 import TextField from '@mui/material/TextField';
 import { useIntl } from 'react-intl';
-import { searchInputStyles, useBreakpoints } from '../../core/theme';
-import { SearchFieldAdornment } from '../../core/widgets';
+import { searchInputStyles, useBreakpoints } from '../../core/platform/theme';
+import { SearchFieldAdornment } from '../../core/ui/widgets';
 
 export interface DirectorySearchFieldProps {
   value: string;

@@ -1,5 +1,6 @@
 import { useIntl } from 'react-intl';
-import { EmptyState, type SpriteIconName } from '../../core/widgets';
+import { EmptyState } from '../../core/ui/widgets';
+import { type SpriteIconName } from '../../core/platform/theme';
 
 /** What a directory shows when nothing is listed: no people, no sites, or no hits. */
 export function NoResults({ icon = 'IcoAccount' }: { icon?: SpriteIconName }) {

@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { queryKeys } from '../../core/query';
+import { queryKeys } from '../../core/platform/query';
 import { SearchModel } from '../../search';
 import { server } from '../../test/server';
 import { DIRECTORY_API, serveDirectory, userHref, withDirectoryBackend } from '../testing/directoryHarness';

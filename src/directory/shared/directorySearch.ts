@@ -1,8 +1,8 @@
 import { useInfiniteQuery, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { TimeSpan } from '../../core/config';
-import { FIRST_PAGE_PARAM } from '../../core/http';
-import { queryKeys } from '../../core/query';
+import { TimeSpan } from '../../core/platform/config';
+import { FIRST_PAGE_PARAM } from '../../core/platform/http';
+import { queryKeys } from '../../core/platform/query';
 import { fetchSearchPage, isSearchableQuery, type SearchModel, type SearchPage } from '../../search';
 import { nextDirectoryPage } from './paging';
 import { useGuardedNextPage } from './useGuardedNextPage';

@@ -1,4 +1,4 @@
-import { nextPageFromLinks, type PagedList, type ResourceLink } from '../../core/http';
+import { nextPageFromLinks, type PagedList, type ResourceLink } from '../../core/platform/http';
 
 /** The hrefs of a list reply's entries, skipping entries that are not references. */
 export function hrefsOf(entries: readonly unknown[] | null | undefined): string[] {

@@ -1,7 +1,7 @@
 import { keepPreviousData } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
-import { useSendMeasurement } from '../../core/measurements';
-import { useDeepCompareEffect, useHrefs } from '../../core/records';
+import { useSendMeasurement } from '../../core/data/measurements';
+import { useDeepCompareEffect, useHrefs } from '../../core/data/records';
 import { isSearchableQuery, searchQueryMeasurement, type SearchModel } from '../../search';
 import { useContactSearch } from './directorySearch';
 import { useDataGridPagination } from './useDataGridPagination';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { MouseEvent } from 'react';
 import { useIntl } from 'react-intl';
-import { SpriteIcon, type SpriteIconName } from '../../core/widgets';
+import { SpriteIcon, type SpriteIconName } from '../../core/platform/theme';
 import { ContactType, getContactHref } from '../profile';
 import { mapLink } from './siteAddress';
 import type { SiteRecord } from './siteTypes';

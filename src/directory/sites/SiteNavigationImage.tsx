@@ -2,8 +2,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Skeleton from '@mui/material/Skeleton';
 import { useIntl } from 'react-intl';
-import { useImageDataUrl } from '../../core/records';
-import { FadeInImage, SpriteIcon } from '../../core/widgets';
+import { useImageDataUrl } from '../../core/data/records';
+import { FadeInImage } from '../../core/ui/widgets';
+import { SpriteIcon } from '../../core/platform/theme';
 import { mapLink } from './siteAddress';
 import type { SiteRecord } from './siteTypes';
 

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import type { ResourceLink } from '../../core/http';
-import { useImageDataUrl } from '../../core/records';
-import { FadeInImage, SpriteIcon } from '../../core/widgets';
+import type { ResourceLink } from '../../core/platform/http';
+import { useImageDataUrl } from '../../core/data/records';
+import { FadeInImage } from '../../core/ui/widgets';
+import { SpriteIcon } from '../../core/platform/theme';
 
 export interface SitePictureProps {
   picture?: ResourceLink | null;

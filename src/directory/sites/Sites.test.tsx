@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MeasurementEvent, type Measurement } from '../../core/measurements';
+import { MeasurementEvent, type Measurement } from '../../core/data/measurements';
 import {
   renderDirectory,
   withDirectoryBackend,
@@ -12,8 +12,8 @@ import { Sites } from './Sites';
 import { makeSites, serveSites } from './testing/sitesBackend';
 
 const sendMeasurement = vi.hoisted(() => vi.fn((_measurement: unknown) => Promise.resolve()));
-vi.mock('../../core/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/measurements')>()),
+vi.mock('../../core/data/measurements', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/data/measurements')>()),
   useSendMeasurement: () => sendMeasurement,
 }));
 

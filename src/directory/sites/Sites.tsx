@@ -1,6 +1,6 @@
-import { AppRoute } from '../../core/routing';
-import { useBreakpoints } from '../../core/theme';
-import { TabPanel } from '../../core/widgets';
+import { AppRoute } from '../../core/platform/routes';
+import { useBreakpoints } from '../../core/platform/theme';
+import { TabPanel } from '../../core/ui/widgets';
 import { SitesDirectoryDesktop } from './SitesDirectoryDesktop';
 import { SitesDirectoryMobile } from './SitesDirectoryMobile';
 

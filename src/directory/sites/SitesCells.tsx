@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useImageDataUrl } from '../../core/records';
-import { singleLineEllipsis } from '../../core/theme';
-import { Avatar } from '../../core/widgets';
+import { useImageDataUrl } from '../../core/data/records';
+import { singleLineEllipsis } from '../../core/platform/theme';
+import { Avatar } from '../../core/ui/widgets';
 import { SiteActionButtons } from './SiteActionButtons';
 import { sitePicture } from './siteAddress';
 import type { SiteRecord } from './siteTypes';

@@ -1,14 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appConfig, FeatureFlag } from '../../core/config';
+import { appConfig, FeatureFlag } from '../../core/platform/config';
 import { renderDirectory, withDirectoryBackend } from '../testing/directoryHarness';
 import { SitesDetail } from './SitesDetail';
 import { imageHref, makeSites, serveSites, type WireSite } from './testing/sitesBackend';
 
 // Pictures as the image cache would give them: the front picture loads, the map picture fails.
 const FRONT = 'data:image/png;base64,ZnJvbnQ=';
-vi.mock('../../core/records', async (importOriginal) => {
-  const records = await importOriginal<typeof import('../../core/records')>();
+vi.mock('../../core/data/records', async (importOriginal) => {
+  const records = await importOriginal<typeof import('../../core/data/records')>();
   return {
     ...records,
     useImageDataUrl: ({ picture }: { picture?: { href?: string } | null }) => ({

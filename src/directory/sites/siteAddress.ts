@@ -1,4 +1,4 @@
-import type { ResourceLink } from '../../core/http';
+import type { ResourceLink } from '../../core/platform/http';
 import type { SiteRecord } from './siteTypes';
 
 /** The public map search a site's address opens in; the address goes in its `q` parameter. */

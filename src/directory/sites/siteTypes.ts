@@ -1,4 +1,4 @@
-import type { ResourceLink } from '../../core/http';
+import type { ResourceLink } from '../../core/platform/http';
 
 /** A picture entry of a site. */
 export interface SiteImage {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
-import { appConfig, FeatureFlag } from '../../core/config';
+import { appConfig, FeatureFlag } from '../../core/platform/config';
 import {
   EntityType,
   useEnabledModules,
@@ -9,8 +9,8 @@ import {
   useHrefs,
   useIsModuleEnabled,
   useMe,
-} from '../../core/records';
-import { ModuleId } from '../../core/routing';
+} from '../../core/data/records';
+import { ModuleId } from '../../core/platform/routes';
 import type { SiteRecord, ZoneRecord } from './siteTypes';
 import { useSiteZones } from './sitesQueries';
 

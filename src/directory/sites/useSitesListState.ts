@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useHrefs } from '../../core/records';
+import { useHrefs } from '../../core/data/records';
 import { isSearchableQuery, SearchModel } from '../../search';
 import { useContactSearchInfinite } from '../shared/directorySearch';
 import { useDebouncedState } from '../shared/useDebouncedState';

@@ -11,15 +11,15 @@ import { createMemoryRouter, Outlet, RouterProvider, useLocation, type RouteObje
 import { afterEach, beforeEach, vi } from 'vitest';
 import texts from '../../../public/app/translations/en-US.json';
 import { server } from '../../test/server';
-import { appConfig } from '../../core/config';
-import { initApiClient } from '../../core/http';
-import { createTranslationFormatter } from '../../core/i18n';
+import { appConfig } from '../../core/platform/config';
+import { initApiClient } from '../../core/platform/http';
+import { createTranslationFormatter } from '../../core/platform/i18n';
 import { OrganisationScreen } from '../organisation/OrganisationScreen';
-import { LayoutSlotsContext } from '../../core/layout';
-import { queryKeys } from '../../core/query';
-import { createRootReducer, createStore, rootPersistConfig } from '../../core/store';
-import { baseTheme } from '../../core/theme';
-import { stubWindowWidth } from '../../core/theme/testing/windowWidth';
+import { LayoutSlotsContext } from '../../core/ui/slots';
+import { queryKeys } from '../../core/platform/query';
+import { createRootReducer, createStore, rootPersistConfig } from '../../core/platform/store';
+import { baseTheme } from '../../core/platform/theme';
+import { stubWindowWidth } from '../../core/platform/theme/testing/windowWidth';
 import { createTestQueryClient } from '../../test/testStore';
 
 export const DIRECTORY_API = 'https://api.directory.example';

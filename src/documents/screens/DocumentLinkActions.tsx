@@ -3,8 +3,9 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import type { MouseEvent } from 'react';
 import { useIntl } from 'react-intl';
-import { useShareOrCopy } from '../../core/device';
-import { SpriteIcon, copyLinkTargets } from '../../core/widgets';
+import { useShareOrCopy } from '../../core/platform/device';
+import { SpriteIcon } from '../../core/platform/theme';
+import { copyLinkTargets } from '../../core/ui/widgets';
 import { documentNodePath } from '../documentRules';
 import { DocumentNodeType, type DocumentNode } from '../types';
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
-import { useInView } from '../../core/records';
+import { useInView } from '../../core/data/records';
 import type { DocumentNode } from '../types';
 import { DocumentCardMobile, DocumentCardMobileLoading } from './DocumentCardMobile';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { singleLineEllipsis } from '../../core/theme';
+import { singleLineEllipsis } from '../../core/platform/theme';
 import { DocumentFavouriteButton } from '../DocumentFavouriteButton';
 import { DocumentIcon } from '../DocumentIcon';
 import { DocumentNodeType, type DocumentNode } from '../types';

@@ -3,12 +3,11 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useIntl } from 'react-intl';
 import { useParams } from 'react-router';
-import { DateFormat, formatDate } from '../../core/dates';
-import { useLocale } from '../../core/i18n';
-import { useHref } from '../../core/records';
-import { useBreakpoints } from '../../core/theme';
-import { SpriteIcon } from '../../core/widgets';
-import type { StorageFile } from '../../tasks';
+import { DateFormat, formatDate } from '../../core/platform/dates';
+import { useLocale } from '../../core/platform/i18n';
+import { useHref } from '../../core/data/records';
+import { useBreakpoints, SpriteIcon } from '../../core/platform/theme';
+import type { StorageFile } from '../../core/platform/api';
 import { DocumentBreadcrumbs } from '../DocumentBreadcrumbs';
 import { DocumentHeader } from '../DocumentHeader';
 import { useDocumentNode } from '../useDocumentNode';
@@ -87,5 +86,3 @@ export function DocumentsDetail() {
     </Box>
   );
 }
-
-export { DocumentsDetail as Component };

@@ -3,13 +3,12 @@ import Typography from '@mui/material/Typography';
 import { keepPreviousData, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { useLocale } from '../../core/i18n';
-import { HeaderSlot } from '../../core/layout';
-import { SubPageHeader } from '../../core/navigation';
-import { queryKeys } from '../../core/query';
-import { useCurrentUser, useHrefs } from '../../core/records';
-import { useBreakpoints } from '../../core/theme';
-import { EmptyState } from '../../core/widgets';
+import { useLocale } from '../../core/platform/i18n';
+import { HeaderSlot, SubPageHeader } from '../../core/ui/slots';
+import { queryKeys } from '../../core/platform/query';
+import { useCurrentUser, useHrefs } from '../../core/data/records';
+import { useBreakpoints } from '../../core/platform/theme';
+import { EmptyState } from '../../core/ui/widgets';
 import { useFavouriteDocuments } from '../favouriteQueries';
 import { DocumentSortField, SortOrder, type DocumentNode } from '../types';
 import { DocumentsList } from './DocumentsList';
@@ -135,5 +134,3 @@ export function DocumentsFavourites() {
     </Box>
   );
 }
-
-export { DocumentsFavourites as Component };

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useIntl } from 'react-intl';
 import { Link as RouterLink, useParams } from 'react-router';
-import { useHref } from '../../core/records';
-import { EmptyState } from '../../core/widgets';
+import { useHref } from '../../core/data/records';
+import { EmptyState } from '../../core/ui/widgets';
 import { DocumentBreadcrumbs } from '../DocumentBreadcrumbs';
 import { DocumentHeader } from '../DocumentHeader';
 import { DOCUMENTS_PATH, folderPath } from '../documentRules';
@@ -63,5 +63,3 @@ export function DocumentsFolder() {
     </Box>
   );
 }
-
-export { DocumentsFolder as Component };

@@ -9,8 +9,8 @@ import {
 import { useMemo, useState } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { useNavigate } from 'react-router';
-import { DateFormat, formatDate } from '../../core/dates';
-import { useLocale } from '../../core/i18n';
+import { DateFormat, formatDate } from '../../core/platform/dates';
+import { useLocale } from '../../core/platform/i18n';
 import { folderPath } from '../documentRules';
 import { DocumentNodeType, type DocumentNode } from '../types';
 import { useOpenDocument } from '../useOpenDocument';

@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
-import { useBreakpoints } from '../../core/theme';
-import { EmptyState } from '../../core/widgets';
+import { useBreakpoints } from '../../core/platform/theme';
+import { EmptyState } from '../../core/ui/widgets';
 import type { DocumentNode } from '../types';
 import { DocumentMobileList } from './DocumentMobileList';
 import { DocumentsGrid } from './DocumentsGrid';

@@ -1,11 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { stubWindowWidth } from '../../core/theme/testing/windowWidth';
+import { stubWindowWidth } from '../../core/platform/theme/testing/windowWidth';
 import { withDocumentsTestBackend, wireNode } from '../testing/documentsHarness';
-import { makeDocuments, renderScreens, serveLibrary } from './screensHarness';
+import { makeDocuments, renderScreens, serveLibrary } from './testing/screensHarness';
 
-vi.mock('../../core/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/measurements')>()),
+vi.mock('../../core/data/measurements', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/data/measurements')>()),
   useSendMeasurement: () => () => Promise.resolve(),
 }));
 

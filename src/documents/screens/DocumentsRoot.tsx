@@ -6,12 +6,11 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Link as RouterLink, useNavigate } from 'react-router';
-import { hapticImpact } from '../../core/device';
-import { HeaderSlot } from '../../core/layout';
-import { SubPageHeader } from '../../core/navigation';
-import { useHrefs } from '../../core/records';
-import { searchInputStyles, useBreakpoints } from '../../core/theme';
-import { EmptyState, SearchFieldAdornment, SpriteIcon } from '../../core/widgets';
+import { hapticImpact } from '../../core/platform/device';
+import { HeaderSlot, SubPageHeader } from '../../core/ui/slots';
+import { useHrefs } from '../../core/data/records';
+import { searchInputStyles, useBreakpoints, SpriteIcon } from '../../core/platform/theme';
+import { EmptyState, SearchFieldAdornment } from '../../core/ui/widgets';
 import { SearchModel, useGlobalSearch, useSearchInfinite } from '../../search';
 import { DOCUMENTS_PATH } from '../documentRules';
 import type { DocumentNode } from '../types';
@@ -159,5 +158,3 @@ export function DocumentsRoot() {
     </Box>
   );
 }
-
-export { DocumentsRoot as Component };

@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { MeasurementEntity, MeasurementEvent } from '../../core/measurements';
-import { stubWindowWidth } from '../../core/theme/testing/windowWidth';
+import { MeasurementEntity, MeasurementEvent } from '../../core/data/measurements';
+import { stubWindowWidth } from '../../core/platform/theme/testing/windowWidth';
 import { server } from '../../test/server';
 import {
   DOCS_API,
@@ -12,11 +12,11 @@ import {
   wireNode,
   withDocumentsTestBackend,
 } from '../testing/documentsHarness';
-import { makeDocuments, renderScreens, serveLibrary } from './screensHarness';
+import { makeDocuments, renderScreens, serveLibrary } from './testing/screensHarness';
 
 const sendMeasurement = vi.hoisted(() => vi.fn((_measurement: unknown) => Promise.resolve()));
-vi.mock('../../core/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/measurements')>()),
+vi.mock('../../core/data/measurements', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/data/measurements')>()),
   useSendMeasurement: () => sendMeasurement,
 }));
 

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { useIntl } from 'react-intl';
 import { Link as RouterLink } from 'react-router';
-import { EmptyState } from '../../core/widgets';
+import { EmptyState } from '../../core/ui/widgets';
 import { DOCUMENTS_PATH } from '../documentRules';
 
 export interface NoAccessProps {

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { TimeSpan } from '../../core/config';
-import { apiClient } from '../../core/http';
-import { useLocale } from '../../core/i18n';
-import { queryKeys } from '../../core/query';
-import { useCurrentUser } from '../../core/records';
+import { TimeSpan } from '../../core/platform/config';
+import { apiClient } from '../../core/platform/http';
+import { useLocale } from '../../core/platform/i18n';
+import { queryKeys } from '../../core/platform/query';
+import { useCurrentUser } from '../../core/data/records';
 import type { DocumentNode } from '../types';
 
 /** Rows per page of every library list. */

@@ -1,4 +1,4 @@
-import { readDate } from '../../core/dates';
+import { readDate } from '../../core/platform/dates';
 import { formatFileSize, isEmbeddedStorageFile } from '../documentRules';
 import type { DocumentNode } from '../types';
 

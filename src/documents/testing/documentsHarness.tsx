@@ -9,19 +9,19 @@ import { RawIntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router';
 import texts from '../../../public/app/translations/en-US.json';
-import { appConfig } from '../../core/config';
-import { initApiClient } from '../../core/http';
-import { createTranslationFormatter } from '../../core/i18n';
-import { LayoutSlotsContext } from '../../core/layout';
-import { createQueryClient, queryKeys } from '../../core/query';
+import { appConfig } from '../../core/platform/config';
+import { initApiClient } from '../../core/platform/http';
+import { createTranslationFormatter } from '../../core/platform/i18n';
+import { LayoutSlotsContext } from '../../core/ui/slots';
+import { createQueryClient, queryKeys } from '../../core/platform/query';
 import {
   createRootReducer,
   createStore,
   localeActions,
   rootPersistConfig,
   userActions,
-} from '../../core/store';
-import { baseTheme } from '../../core/theme';
+} from '../../core/platform/store';
+import { baseTheme } from '../../core/platform/theme';
 import { server } from '../../test/server';
 import { nothingStored } from '../../test/testStore';
 

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useEffect, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { EntityType, useHrefById, useInView } from '../../core/records';
-import { EmptyState } from '../../core/widgets';
+import { EntityType, useHrefById, useInView } from '../../core/data/records';
+import { EmptyState } from '../../core/ui/widgets';
 import { NewsItemCard } from '../cards/NewsItemCard';
 import { NewsItemSkeleton } from '../cards/NewsItemSkeleton';
 import { useNewsItems, type HrefReference } from '../feed';

@@ -3,11 +3,9 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useIntl } from 'react-intl';
 import { Link as RouterLink } from 'react-router';
-import { HeaderSlot } from '../../core/layout';
-import { SubPageHeader } from '../../core/navigation';
-import { AppRoute } from '../../core/routing';
-import { useBreakpoints } from '../../core/theme';
-import { SpriteIcon } from '../../core/widgets';
+import { HeaderSlot, SubPageHeader } from '../../core/ui/slots';
+import { AppRoute } from '../../core/platform/routes';
+import { useBreakpoints, SpriteIcon } from '../../core/platform/theme';
 import { BookmarkList } from './BookmarkList';
 
 /** The saved-articles screen. */
@@ -43,6 +41,3 @@ export function Bookmarks() {
   );
 }
 Bookmarks.displayName = 'Bookmarks';
-
-/** The route's lazy screen. */
-export const Component = Bookmarks;

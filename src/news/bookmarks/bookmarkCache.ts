@@ -1,5 +1,5 @@
 import type { InfiniteData } from '@tanstack/react-query';
-import type { PagedList, ResourceLink } from '../../core/http';
+import type { PagedList, ResourceLink } from '../../core/platform/http';
 
 export type BookmarkPages = InfiniteData<PagedList, unknown>;
 

@@ -2,9 +2,9 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PagedList } from '../../core/http';
-import { queryKeys } from '../../core/query';
-import { userActions } from '../../core/store';
+import type { PagedList } from '../../core/platform/http';
+import { queryKeys } from '../../core/platform/query';
+import { userActions } from '../../core/platform/store';
 import { server } from '../../test/server';
 import { createFeedHarness } from '../feed/testing/feedHarness';
 import { newsItem, pointAtTestTenant, renderNews, TEST_API } from '../widgets/testing/newsWidgetsHarness';
@@ -20,8 +20,8 @@ import { useDeleteBookmark } from './useDeleteBookmark';
 import { useIsBookmarked } from './useIsBookmarked';
 
 const snackbar = { success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() };
-vi.mock('../../core/snackbars', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/snackbars')>()),
+vi.mock('../../core/platform/snackbars', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/platform/snackbars')>()),
   useSnackbarMessage: () => snackbar,
 }));
 

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { queryKeys } from '../../core/query';
-import { EntityType, useHrefById } from '../../core/records';
-import { useSnackbarMessage } from '../../core/snackbars';
+import { queryKeys } from '../../core/platform/query';
+import { EntityType, useHrefById } from '../../core/data/records';
+import { useSnackbarMessage } from '../../core/platform/snackbars';
 import type { BookmarkPages, BookmarkVariables } from './bookmarkCache';
 
 interface BookmarkMutationSetup {

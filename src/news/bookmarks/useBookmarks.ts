@@ -1,9 +1,9 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { TimeSpan } from '../../core/config';
-import { apiClient, FIRST_PAGE_PARAM, nextPageFromLinks, type PagedList } from '../../core/http';
-import { queryKeys } from '../../core/query';
-import { useCurrentUser } from '../../core/records';
+import { TimeSpan } from '../../core/platform/config';
+import { apiClient, FIRST_PAGE_PARAM, nextPageFromLinks, type PagedList } from '../../core/platform/http';
+import { queryKeys } from '../../core/platform/query';
+import { useCurrentUser } from '../../core/data/records';
 
 const BOOKMARKS_STALE_TIME = 15 * TimeSpan.MINUTE;
 

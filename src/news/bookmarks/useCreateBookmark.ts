@@ -1,4 +1,4 @@
-import { apiClient } from '../../core/http';
+import { apiClient } from '../../core/platform/http';
 import { addBookmarkReference, type BookmarkVariables } from './bookmarkCache';
 import { useBookmarkMutation } from './useBookmarkMutation';
 

@@ -1,8 +1,8 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { TimeSpan } from '../../core/config';
-import { apiClient } from '../../core/http';
-import { queryKeys } from '../../core/query';
-import { useCurrentUser } from '../../core/records';
+import { TimeSpan } from '../../core/platform/config';
+import { apiClient } from '../../core/platform/http';
+import { queryKeys } from '../../core/platform/query';
+import { useCurrentUser } from '../../core/data/records';
 
 export type IsBookmarkedOptions = Omit<UseQueryOptions<unknown>, 'queryKey' | 'queryFn'>;
 

@@ -1,9 +1,9 @@
 import IconButton from '@mui/material/IconButton';
 import type { MouseEvent } from 'react';
 import { useIntl } from 'react-intl';
-import { hapticImpact } from '../../core/device';
-import { useCurrentUser } from '../../core/records';
-import { SpriteIcon } from '../../core/widgets';
+import { hapticImpact } from '../../core/platform/device';
+import { useCurrentUser } from '../../core/data/records';
+import { SpriteIcon } from '../../core/platform/theme';
 import { useDeleteBookmark } from '../bookmarks/useDeleteBookmark';
 import { useIsBookmarked } from '../bookmarks/useIsBookmarked';
 import type { NewsItem } from '../feed';

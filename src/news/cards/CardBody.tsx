@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useLocation } from 'react-router';
-import { useEnabledModules } from '../../core/records';
-import { useBreakpoints } from '../../core/theme';
+import { useEnabledModules } from '../../core/data/records';
+import { useBreakpoints } from '../../core/platform/theme';
 import type { NewsItem } from '../feed';
 import { VideoChip } from '../video';
 import { CardMetaLine } from '../widgets';

@@ -1,4 +1,4 @@
-import { SpriteIcon } from '../../core/widgets';
+import { SpriteIcon } from '../../core/platform/theme';
 
 /** Marks an article that opens outside the app. */
 export function ExternalIcon({ size = 24 }: { size?: number }) {

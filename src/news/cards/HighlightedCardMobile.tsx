@@ -1,5 +1,6 @@
 import type { NewsItem } from '../feed';
-import { HighlightedCardFrame, useFeatureMedia } from '../widgets';
+import { HighlightedCardFrame } from '../../core/ui/cards';
+import { useFeatureMedia } from '../widgets';
 import { HighlightedBlock } from './HighlightedCardDesktop';
 import { ImageOnTopCard } from './ImageOnTopCard';
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { mergeSx } from '../../core/widgets';
+import { mergeSx } from '../../core/platform/theme';
 import type { NewsItem } from '../feed';
 import { useFeatureMedia } from '../widgets';
 import { outlinedCardSx } from './cardStyles';

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { matchPath, useLocation } from 'react-router';
-import { MeasurementEntity, MeasurementEvent, useImpression } from '../../core/measurements';
-import { AppRoute } from '../../core/routing';
-import { useBreakpoints } from '../../core/theme';
+import { MeasurementEntity, MeasurementEvent, useImpression } from '../../core/data/measurements';
+import { AppRoute } from '../../core/platform/routes';
+import { useBreakpoints } from '../../core/platform/theme';
 import { PollCard, SurveyCard, type SurveyPublication } from '../../surveys';
 import type { NewsItem } from '../feed';
 import { chooseCard } from './chooseCard';

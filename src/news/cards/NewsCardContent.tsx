@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useBreakpoints } from '../../core/theme';
+import { useBreakpoints } from '../../core/platform/theme';
 import type { NewsItem } from '../feed';
 import { TopicChips } from '../widgets';
 import { CardBody } from './CardBody';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { captureError } from '../../core/errors';
+import { captureError } from '../../core/platform/errors';
 
 /** What stands in for a card that failed to render. */
 export function CardFailureFallback() {

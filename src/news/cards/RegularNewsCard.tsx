@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import { useHref } from '../../core/records';
-import { useBreakpoints } from '../../core/theme';
-import { mergeSx, SpriteIcon } from '../../core/widgets';
+import { useHref } from '../../core/data/records';
+import { useBreakpoints, mergeSx, SpriteIcon } from '../../core/platform/theme';
 import { useSurveyAnswers, type SurveyPublication } from '../../surveys';
 import type { NewsItem } from '../feed';
 import { InlineVideoPlayer, PlayVideo } from '../video';

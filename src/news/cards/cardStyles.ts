@@ -1,5 +1,5 @@
 import type { SxProps, Theme } from '@mui/material/styles';
-import { withOpacity } from '../../core/theme';
+import { withOpacity } from '../../core/platform/theme';
 
 /** The outlined frame of regular cards, with its hover and press states. */
 export const outlinedCardSx: SxProps<Theme> = {

@@ -2,10 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appConfig, FeatureFlag } from '../../core/config';
-import { useImpression } from '../../core/measurements';
-import { queryKeys } from '../../core/query';
-import { userActions } from '../../core/store';
+import { appConfig, FeatureFlag } from '../../core/platform/config';
+import { useImpression } from '../../core/data/measurements';
+import { queryKeys } from '../../core/platform/query';
+import { userActions } from '../../core/platform/store';
 import { server } from '../../test/server';
 import type { NewsItem } from '../feed';
 import {
@@ -21,8 +21,8 @@ import { chooseCard } from './chooseCard';
 import { excerptOf } from './excerpt';
 import { NewsItemCard } from './NewsItemCard';
 
-vi.mock('../../core/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/measurements')>()),
+vi.mock('../../core/data/measurements', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/data/measurements')>()),
   useImpression: vi.fn(),
 }));
 

@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
 import { useIntl } from 'react-intl';
-import { formatCharacterCount } from '../../core/forms';
+import { formatCharacterCount } from '../../core/ui/forms';
 import { COMMENT_MAX_LENGTH } from './constants';
 
 /** "12/280 characters", in the error colour once the text is too long. */

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { m } from 'motion/react';
 import { useIntl } from 'react-intl';
-import { EmptyState } from '../../core/widgets';
+import { EmptyState } from '../../core/ui/widgets';
 import { ReactionKind } from '../kinds';
 import { useStreamActivity } from '../reactions';
 import { CommentCard } from './CommentCard';

@@ -1,4 +1,4 @@
-import { AdminRole } from '../../core/navigation';
+import { AdminRole } from '../../core/data/records';
 import { COMMENTS_PAGE_SIZE } from './constants';
 
 /** A comment is the user's own when its author is the signed-in user. */

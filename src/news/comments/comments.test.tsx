@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { HapticStyle } from '../../core/device';
-import type { Measurement } from '../../core/measurements';
-import type { SnackbarOptions } from '../../core/snackbars';
+import type { HapticStyle } from '../../core/platform/device';
+import type { Measurement } from '../../core/data/measurements';
+import type { SnackbarOptions } from '../../core/platform/snackbars';
 import { server } from '../../test/server';
 import { releaseFeedClients } from '../feed';
 import { newsItem, renderNews } from '../widgets/testing/newsWidgetsHarness';
@@ -23,13 +23,13 @@ import {
 import { nextCommentsCursor } from './useComments';
 
 const send = vi.hoisted(() => vi.fn((_measurement: Measurement) => Promise.resolve()));
-vi.mock('../../core/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/measurements')>()),
+vi.mock('../../core/data/measurements', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/data/measurements')>()),
   useSendMeasurement: () => send,
 }));
 const hapticImpact = vi.hoisted(() => vi.fn((_style: HapticStyle) => Promise.resolve()));
-vi.mock('../../core/device', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/device')>()),
+vi.mock('../../core/platform/device', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/platform/device')>()),
   hapticImpact,
 }));
 const snackbar = vi.hoisted(() => ({
@@ -38,13 +38,13 @@ const snackbar = vi.hoisted(() => ({
   info: vi.fn(),
   warning: vi.fn(),
 }));
-vi.mock('../../core/snackbars', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/snackbars')>()),
+vi.mock('../../core/platform/snackbars', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/platform/snackbars')>()),
   useSnackbarMessage: () => snackbar,
 }));
 const signedIn = vi.hoisted(() => ({ userId: 'me', roles: [] as string[] }));
-vi.mock('../../core/records', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/records')>()),
+vi.mock('../../core/data/records', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/data/records')>()),
   useCurrentUser: () => ({ userId: signedIn.userId }),
   useMe: () => ({ data: { roles: signedIn.roles, restrictedModules: [] } }),
 }));

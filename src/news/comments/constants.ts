@@ -1,4 +1,4 @@
-import { feedbackMaxLength } from '../../core/forms';
+import { feedbackMaxLength } from '../../core/ui/forms';
 
 /** How many comments one page of the list holds. */
 export const COMMENTS_PAGE_SIZE = 5;

@@ -1,8 +1,13 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useLocale } from '../../core/i18n';
-import { apiClient } from '../../core/http';
-import { MeasurementEntity, MeasurementEvent, UserRole, useSendMeasurement } from '../../core/measurements';
-import { queryKeys } from '../../core/query';
+import { useLocale } from '../../core/platform/i18n';
+import { apiClient } from '../../core/platform/http';
+import {
+  MeasurementEntity,
+  MeasurementEvent,
+  UserRole,
+  useSendMeasurement,
+} from '../../core/data/measurements';
+import { queryKeys } from '../../core/platform/query';
 import type { ReactionKind } from '../kinds';
 
 /**

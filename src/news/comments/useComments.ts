@@ -1,7 +1,7 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
-import { TimeSpan } from '../../core/config';
-import { useLocale } from '../../core/i18n';
-import { queryKeys } from '../../core/query';
+import { TimeSpan } from '../../core/platform/config';
+import { useLocale } from '../../core/platform/i18n';
+import { queryKeys } from '../../core/platform/query';
 import { isFeedTokenValid, useFeedToken } from '../feed';
 import type { CommentData, Reaction, ReactionKind } from '../kinds';
 import { filterStreamReactions, type ReactionsPage } from '../reactions';

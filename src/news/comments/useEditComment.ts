@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useLocale } from '../../core/i18n';
-import { MeasurementEntity, MeasurementEvent, useSendMeasurement } from '../../core/measurements';
-import { queryKeys } from '../../core/query';
+import { useLocale } from '../../core/platform/i18n';
+import { MeasurementEntity, MeasurementEvent, useSendMeasurement } from '../../core/data/measurements';
+import { queryKeys } from '../../core/platform/query';
 import { ReactionKind, type CommentData, type Reaction } from '../kinds';
 import { updateStreamReaction } from '../reactions';
 

@@ -1,5 +1,5 @@
 import type { ClientOptions, StreamClient, StreamFeed } from 'getstream';
-import { appConfig, buildSettings } from '../../core/config';
+import { appConfig, buildSettings } from '../../core/platform/config';
 
 /**
  * Options of the activity-feed client. Development builds point it at the local feed service, which

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { appConfig, FeatureFlag } from '../../core/config';
+import { appConfig, FeatureFlag } from '../../core/platform/config';
 import { server } from '../../test/server';
 import { releaseFeedClients } from './feedClient';
 import {

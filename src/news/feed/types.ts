@@ -1,4 +1,4 @@
-import type { ResourceLink } from '../../core/http';
+import type { ResourceLink } from '../../core/platform/http';
 import type { FeedItemType, Reaction } from '../kinds';
 
 /** The user's credentials for the activity-feed service, as GET /api/cards/token answers them. */

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { queryKeys } from '../../core/query';
+import { queryKeys } from '../../core/platform/query';
 import { server } from '../../test/server';
 import { releaseFeedClients } from './feedClient';
 import {
@@ -17,8 +17,8 @@ import { useDismissEmergency } from './useDismissEmergency';
 import { useEmergencies } from './useEmergencies';
 
 const captureError = vi.hoisted(() => vi.fn());
-vi.mock('../../core/errors', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/errors')>()),
+vi.mock('../../core/platform/errors', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/platform/errors')>()),
   captureError,
 }));
 

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { captureError } from '../../core/errors';
-import { useLocale } from '../../core/i18n';
-import { queryKeys } from '../../core/query';
+import { captureError } from '../../core/platform/errors';
+import { useLocale } from '../../core/platform/i18n';
+import { queryKeys } from '../../core/platform/query';
 import { createFeed } from './feedClient';
 import type { FeedPage, FeedToken } from './types';
 

@@ -1,8 +1,8 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { TimeSpan } from '../../core/config';
-import { useLocale } from '../../core/i18n';
-import { queryKeys } from '../../core/query';
+import { TimeSpan } from '../../core/platform/config';
+import { useLocale } from '../../core/platform/i18n';
+import { queryKeys } from '../../core/platform/query';
 import { FEED_PAGE_SIZE } from './constants';
 import { readFeed } from './readFeed';
 import type { FeedPage, FeedToken, StreamActivity } from './types';

@@ -2,8 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../test/server';
 import { createFeedHarness, entry, pointAtTestTenant, TEST_API } from './testing/feedHarness';
-import type { NewsEntry } from './useNewsItems';
-import { useNewsItems } from './useNewsItems';
+import { type NewsEntry, useNewsItems } from './useNewsItems';
 
 let restore: () => void;
 beforeEach(() => {

@@ -1,9 +1,9 @@
 import { useQueries, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { TimeSpan } from '../../core/config';
-import { useLocale } from '../../core/i18n';
-import { queryKeys } from '../../core/query';
-import { fetchHrefBody, isFetchableHref } from '../../core/records';
+import { TimeSpan } from '../../core/platform/config';
+import { useLocale } from '../../core/platform/i18n';
+import { queryKeys } from '../../core/platform/query';
+import { fetchHrefBody, isFetchableHref } from '../../core/data/records';
 import { isPublishedIn } from './languageGate';
 import type { HrefReference, NewsItem, StreamActivity } from './types';
 

@@ -1,4 +1,4 @@
-import { useBreakpoints } from '../../core/theme';
+import { useBreakpoints } from '../../core/platform/theme';
 import type { NewsItem } from '../feed';
 import { getReactionSummary } from '../widgets';
 import { SocialBar } from './SocialBar';

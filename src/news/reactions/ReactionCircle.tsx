@@ -1,6 +1,6 @@
 import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
 import { useIntl } from 'react-intl';
-import { mergeSx, SpriteIcon } from '../../core/widgets';
+import { mergeSx, SpriteIcon } from '../../core/platform/theme';
 import { reactionStyleOf, type ReactionKind } from '../kinds';
 
 export interface ReactionCircleProps extends Omit<ButtonBaseProps, 'children'> {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useState, type FocusEvent } from 'react';
 import { useIntl } from 'react-intl';
-import { SpriteIcon } from '../../core/widgets';
+import { SpriteIcon } from '../../core/platform/theme';
 import type { NewsItem } from '../feed';
 import { ReactionKind, type ReactionChoice } from '../kinds';
 import { ReactionCircle } from './ReactionCircle';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { appConfig, FeatureFlag } from '../../core/config';
-import type { HapticStyle } from '../../core/device';
-import type { Measurement } from '../../core/measurements';
+import { appConfig, FeatureFlag } from '../../core/platform/config';
+import type { HapticStyle } from '../../core/platform/device';
+import type { Measurement } from '../../core/data/measurements';
 import { server } from '../../test/server';
 import { releaseFeedClients, type NewsItem, type StreamActivity } from '../feed';
 import { newsItem, renderNews, TEST_API } from '../widgets/testing/newsWidgetsHarness';
@@ -21,13 +21,13 @@ import {
 } from './testing/reactionsHarness';
 
 const send = vi.hoisted(() => vi.fn((_measurement: Measurement) => Promise.resolve()));
-vi.mock('../../core/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/measurements')>()),
+vi.mock('../../core/data/measurements', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/data/measurements')>()),
   useSendMeasurement: () => send,
 }));
 const hapticImpact = vi.hoisted(() => vi.fn((_style: HapticStyle) => Promise.resolve()));
-vi.mock('../../core/device', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/device')>()),
+vi.mock('../../core/platform/device', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/platform/device')>()),
   hapticImpact,
 }));
 

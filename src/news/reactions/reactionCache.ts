@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { queryKeys } from '../../core/query';
+import { queryKeys } from '../../core/platform/query';
 import type { FeedToken, StreamActivity } from '../feed';
 
 /** What an optimistic edit of the cached activity replaced, and what it wrote in its place. */

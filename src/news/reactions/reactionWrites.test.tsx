@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { Measurement } from '../../core/measurements';
-import { queryKeys } from '../../core/query';
+import type { Measurement } from '../../core/data/measurements';
+import { queryKeys } from '../../core/platform/query';
 import { server } from '../../test/server';
 import { releaseFeedClients, type StreamActivity } from '../feed';
 import { createFeedHarness } from '../feed/testing/feedHarness';
@@ -20,8 +20,8 @@ import { useDeleteReaction } from './useDeleteReaction';
 import { useStreamActivity } from './useStreamActivity';
 
 const send = vi.hoisted(() => vi.fn((_measurement: Measurement) => Promise.resolve()));
-vi.mock('../../core/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/measurements')>()),
+vi.mock('../../core/data/measurements', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/data/measurements')>()),
   useSendMeasurement: () => send,
 }));
 

@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useLocale } from '../../core/i18n';
-import { MeasurementEntity, MeasurementEvent, useSendMeasurement } from '../../core/measurements';
+import { useLocale } from '../../core/platform/i18n';
+import { MeasurementEntity, MeasurementEvent, useSendMeasurement } from '../../core/data/measurements';
 import { useFeedToken } from '../feed';
 import { ReactionKind, type Reaction } from '../kinds';
 import { withOwnReactionAdded } from './optimisticActivity';

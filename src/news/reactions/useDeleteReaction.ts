@@ -1,6 +1,11 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useLocale } from '../../core/i18n';
-import { MeasurementEntity, MeasurementEvent, UserRole, useSendMeasurement } from '../../core/measurements';
+import { useLocale } from '../../core/platform/i18n';
+import {
+  MeasurementEntity,
+  MeasurementEvent,
+  UserRole,
+  useSendMeasurement,
+} from '../../core/data/measurements';
 import { useFeedToken } from '../feed';
 import { ReactionKind } from '../kinds';
 import { withOwnReactionRemoved } from './optimisticActivity';

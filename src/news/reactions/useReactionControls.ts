@@ -1,5 +1,4 @@
-import type { NewsItem } from '../feed';
-import { useFeedToken } from '../feed';
+import { type NewsItem, useFeedToken } from '../feed';
 import { ReactionKind, reactionStyleOf, type ReactionChoice } from '../kinds';
 import { getOwnReaction } from '../widgets';
 import { isPendingReaction } from './optimisticActivity';

@@ -1,6 +1,6 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { TimeSpan } from '../../core/config';
-import { queryKeys } from '../../core/query';
+import { TimeSpan } from '../../core/platform/config';
+import { queryKeys } from '../../core/platform/query';
 import { isFeedTokenValid, useFeedToken, type StreamActivity } from '../feed';
 import { fetchActivityById } from './streamReactions';
 

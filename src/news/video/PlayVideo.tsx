@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { MouseEvent } from 'react';
 import { useIntl } from 'react-intl';
-import { SpriteIcon } from '../../core/widgets';
+import { SpriteIcon } from '../../core/platform/theme';
 import type { FeatureVideo, NewsItem } from '../feed';
 import { stopPress, stopPropagation } from './stopPress';
 import { useVideoDialog } from './useVideoDialog';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import { useIntl } from 'react-intl';
-import { SpriteIcon } from '../../core/widgets';
+import { SpriteIcon } from '../../core/platform/theme';
 import type { FeatureVideo, NewsItem } from '../feed';
 import { stopPress, stopPropagation } from './stopPress';
 import { useVideoDialog } from './useVideoDialog';

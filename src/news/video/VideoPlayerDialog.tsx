@@ -1,7 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import { useRef, useState, type SyntheticEvent } from 'react';
-import { MeasurementEvent } from '../../core/measurements';
-import { useBreakpoints } from '../../core/theme';
+import { MeasurementEvent } from '../../core/data/measurements';
+import { useBreakpoints } from '../../core/platform/theme';
 import type { NewsItem } from '../feed';
 import { VIDEO_DIALOG_HEIGHT, VIDEO_DIALOG_WIDTH } from './constants';
 import { MediaPlayer, type MediaPlayerHandle } from './MediaPlayer';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import userEvent from '@testing-library/user-event';
 import { Link } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Measurement } from '../../core/measurements';
+import type { Measurement } from '../../core/data/measurements';
 import { newsItem, renderNews, STREAM_URL } from '../widgets/testing/newsWidgetsHarness';
 import { ArticleVideo } from './ArticleVideo';
 import { InlineVideoPlayer } from './InlineVideoPlayer';
@@ -10,8 +10,8 @@ import { PlayVideo } from './PlayVideo';
 import { VideoChip } from './VideoChip';
 
 const sent: Measurement[] = [];
-vi.mock('../../core/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/measurements')>()),
+vi.mock('../../core/data/measurements', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/data/measurements')>()),
   useSendMeasurement: () => (measurement: Measurement) => {
     sent.push(measurement);
     return Promise.resolve();

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useLocation } from 'react-router';
 import { v4 as uuidv4 } from 'uuid';
-import { MeasurementEvent, useSendMeasurement } from '../../core/measurements';
+import { MeasurementEvent, useSendMeasurement } from '../../core/data/measurements';
 import type { NewsItem } from '../feed';
 import type { MediaPlayerHandle } from './MediaPlayer';
 import { isArticleOfItem, isAtEnd, videoMeasurement } from './videoMeasurement';

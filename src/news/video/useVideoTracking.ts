@@ -1,6 +1,6 @@
 import type { useAnimationControls } from 'motion/react';
 import { useState, type RefObject } from 'react';
-import { MeasurementEvent } from '../../core/measurements';
+import { MeasurementEvent } from '../../core/data/measurements';
 import type { NewsItem } from '../feed';
 import type { MediaPlayerHandle } from './MediaPlayer';
 import { useVideoMeasurements } from './useVideoMeasurements';

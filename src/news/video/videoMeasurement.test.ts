@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MeasurementEvent } from '../../core/measurements';
+import { MeasurementEvent } from '../../core/data/measurements';
 import {
   isArticleOfItem,
   videoIdFromUrl,

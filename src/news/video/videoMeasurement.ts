@@ -1,6 +1,6 @@
 import { matchPath } from 'react-router';
-import { AppRoute } from '../../core/routing';
-import { MeasurementEntity, type Measurement, type MeasurementEvent } from '../../core/measurements';
+import { AppRoute } from '../../core/platform/routes';
+import { MeasurementEntity, type Measurement, type MeasurementEvent } from '../../core/data/measurements';
 
 /** What a player can tell about its position; absent before the player exists. */
 export interface PlaybackPosition {

@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import { useIntl } from 'react-intl';
-import { SpriteIcon } from '../../core/widgets';
+import { SpriteIcon } from '../../core/platform/theme';
 
 export interface CarouselNavigationProps {
   prevDisabled: boolean;

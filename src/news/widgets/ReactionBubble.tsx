@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useIntl } from 'react-intl';
-import { SpriteIcon } from '../../core/widgets';
+import { SpriteIcon } from '../../core/platform/theme';
 import { reactionStyleOf, type ReactionKind } from '../kinds';
 
 export interface ReactionBubbleProps {

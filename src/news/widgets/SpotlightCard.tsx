@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { EntryPoint } from '../../core/internal-links';
-import { MeasurementEntity, MeasurementEvent, useImpression } from '../../core/measurements';
-import { lineClamp, withOpacity } from '../../core/theme';
-import { SpriteIcon } from '../../core/widgets';
+import { EntryPoint } from '../../core/platform/routes';
+import { MeasurementEntity, MeasurementEvent, useImpression } from '../../core/data/measurements';
+import { lineClamp, withOpacity, SpriteIcon } from '../../core/platform/theme';
 import type { NewsItem } from '../feed';
 import { CardType } from '../kinds';
 import { CardMetaLine } from './CardMetaLine';

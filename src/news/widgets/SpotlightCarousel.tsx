@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { hideScrollbar, useBreakpoints } from '../../core/theme';
+import { hideScrollbar, useBreakpoints } from '../../core/platform/theme';
 import type { NewsItem } from '../feed';
 import { CarouselNavigation } from './CarouselNavigation';
 import { SpotlightCard } from './SpotlightCard';

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { FadeInImage, SpriteIcon } from '../../core/widgets';
+import { FadeInImage } from '../../core/ui/widgets';
+import { SpriteIcon } from '../../core/platform/theme';
 import type { FeatureVideo, NewsItem } from '../feed';
 import { PlayVideo } from '../video/PlayVideo';
 import { SpotlightMediaBox } from './spotlightFrames';

@@ -1,6 +1,6 @@
 import Chip, { type ChipProps } from '@mui/material/Chip';
-import type { NewsTopic } from '../../core/topics';
-import { mergeSx } from '../../core/widgets';
+import type { NewsTopic } from '../../core/data/topics';
+import { mergeSx } from '../../core/platform/theme';
 
 export interface TopicChipProps extends Omit<ChipProps, 'label'> {
   label?: ChipProps['label'];

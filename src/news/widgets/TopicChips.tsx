@@ -4,9 +4,9 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useState, type MouseEvent } from 'react';
-import type { ResourceLink } from '../../core/http';
-import { useTopicsByHref } from '../../core/topics';
-import { mergeSx } from '../../core/widgets';
+import type { ResourceLink } from '../../core/platform/http';
+import { useTopicsByHref } from '../../core/data/topics';
+import { mergeSx } from '../../core/platform/theme';
 import { TopicChip, type TopicChipProps } from './TopicChip';
 
 /** How many topics a card names; the rest are counted in a "+N" chip. */

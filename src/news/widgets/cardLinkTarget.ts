@@ -1,6 +1,6 @@
 import { Link as RouterLink, useLocation } from 'react-router';
-import type { NavigationStateRecord } from '../../core/internal-links';
-import { isSafeHttpUrl } from '../../core/widgets';
+import type { NavigationStateRecord } from '../../core/platform/routes';
+import { isSafeHttpUrl } from '../../core/ui/widgets';
 import type { NewsItem } from '../feed';
 import { FeedItemType, type CardType } from '../kinds';
 

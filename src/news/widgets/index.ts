@@ -18,20 +18,6 @@ export { SpotlightCarousel, type SpotlightCarouselProps } from './SpotlightCarou
 export { CarouselNavigation, type CarouselNavigationProps } from './CarouselNavigation';
 export { SpotlightCard, type SpotlightCardProps } from './SpotlightCard';
 export { SpotlightMedia, type SpotlightMediaProps } from './SpotlightMedia';
-export {
-  HighlightedCardFrame,
-  HighlightedImageBox,
-  VideoThumbnailLayer,
-  SurveyCardFrame,
-  type SurveyCardFrameProps,
-} from './cardFrames';
 export { SpotlightCardFrame, SpotlightMediaBox, SpotlightTitleTab, SpotlightTrack } from './spotlightFrames';
-export {
-  PollResultFill,
-  pollResultFillStyle,
-  readPercentage,
-  POLL_FILL_DURATION,
-  type PollResultFillProps,
-} from './PollResultFill';
 export { CommentInputField, type CommentInputFieldProps } from './CommentInputField';
 export { ReactionPickerPopover } from './ReactionPickerPopover';

@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { flatGradient, overlayPseudo } from '../../core/theme';
+import { flatGradient, overlayPseudo } from '../../core/platform/theme';
 import { SPOTLIGHT_SIZE } from './spotlightSize';
 
 /** A spotlight tile: snaps to the carousel's start, shows its media's overlays on hover and press. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
-import { hapticImpact } from '../../core/device';
+import { hapticImpact } from '../../core/platform/device';
 
 /** Space between tiles, px. */
 export const SLIDE_GAP = 24;

@@ -1,6 +1,6 @@
-import type { MediaRecord } from '../../core/api';
-import { useHref } from '../../core/records';
-import { isSafeHttpUrl } from '../../core/widgets';
+import type { MediaRecord } from '../../core/platform/api';
+import { useHref } from '../../core/data/records';
+import { isSafeHttpUrl } from '../../core/ui/widgets';
 import type { NewsItem } from '../feed';
 
 export type FeatureMediaKind = 'square' | 'horizontal';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { baseTheme } from '../../core/theme';
+import { baseTheme } from '../../core/platform/theme';
 import { CardType, type Reaction } from '../kinds';
 import { getCardLinkTarget } from './cardLinkTarget';
-import { pollResultFillStyle, readPercentage } from './PollResultFill';
+import { pollResultFillStyle, readPercentage } from '../../core/ui/cards/PollResultFill';
 import { getOwnReaction, getReactionSummary } from './reactionSummary';
 import { activity, newsItem } from './testing/newsWidgetsHarness';
 

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { Link } from 'react-router';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { appConfig } from '../../core/config';
-import { useImpression } from '../../core/measurements';
-import type { ResourceLink } from '../../core/http';
+import { appConfig } from '../../core/platform/config';
+import { useImpression } from '../../core/data/measurements';
+import type { ResourceLink } from '../../core/platform/http';
 import { server } from '../../test/server';
 import type { NewsItem } from '../feed';
 import { CardMetaLine } from './CardMetaLine';
@@ -24,8 +24,8 @@ import { TopicChips } from './TopicChips';
 import { useFeatureMedia, type FeatureMediaKind } from './useFeatureMedia';
 import { SCROLL_SETTLE_DELAY } from './useCarouselPosition';
 
-vi.mock('../../core/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/measurements')>()),
+vi.mock('../../core/data/measurements', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/data/measurements')>()),
   useImpression: vi.fn(),
 }));
 

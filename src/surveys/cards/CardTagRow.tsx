@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode, Ref } from 'react';
-import { layoutMixins } from '../../core/theme';
-import { CardTag } from '../../core/widgets';
+import { layoutMixins } from '../../core/platform/theme';
+import { CardTag } from '../../core/ui/widgets';
 
 export interface CardTagRowProps {
   children?: ReactNode;

@@ -9,7 +9,7 @@ import {
   renderCard,
   serveSurveys,
   type Backend,
-} from './testing/renderCard';
+} from './testing/cardsHarness';
 
 let restoreApi: () => void;
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useIntl } from 'react-intl';
-import { useLocale } from '../../core/i18n';
+import { useLocale } from '../../core/platform/i18n';
 import { isSurveyExpired, type SurveyPublication } from '../model';
 import { getPollMessages } from './cardRules';
 import { PollContent } from './PollContent';

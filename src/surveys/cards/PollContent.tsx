@@ -5,9 +5,9 @@ import Typography from '@mui/material/Typography';
 import { useMemo, useState, type MouseEvent } from 'react';
 import { useFormState } from 'react-hook-form';
 import { useIntl } from 'react-intl';
-import { hapticImpact } from '../../core/device';
-import { FormContainer } from '../../core/forms';
-import { useCurrentUser } from '../../core/records';
+import { hapticImpact } from '../../core/platform/device';
+import { FormContainer } from '../../core/ui/forms';
+import { useCurrentUser } from '../../core/data/records';
 import {
   answersToFormValues,
   formValuesToAnswers,

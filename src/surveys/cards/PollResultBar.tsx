@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { PollResultFill } from '../../news';
+import { PollResultFill } from '../../core/ui/cards';
 
 export interface PollResultBarProps {
   index: number;

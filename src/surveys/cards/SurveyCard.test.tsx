@@ -10,7 +10,7 @@ import {
   serveSurveys,
   surveyPublication,
   USER_ID,
-} from './testing/renderCard';
+} from './testing/cardsHarness';
 import { useSubmitSurvey } from './useSubmitSurvey';
 
 let restoreApi: () => void;

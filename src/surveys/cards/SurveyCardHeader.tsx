@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useIntl } from 'react-intl';
-import { formatRelativeDate } from '../../core/dates';
-import { useLocale } from '../../core/i18n';
-import { useBreakpoints } from '../../core/theme';
-import { CopyLinkTooltip } from '../../core/widgets';
+import { formatRelativeDate } from '../../core/platform/dates';
+import { useLocale } from '../../core/platform/i18n';
+import { useBreakpoints } from '../../core/platform/theme';
+import { CopyLinkTooltip } from '../../core/ui/widgets';
 import { getSurveyPages, type SurveyPublication } from '../model';
 import { surveyDetailPath } from './surveyPaths';
 

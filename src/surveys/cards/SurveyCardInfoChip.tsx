@@ -2,8 +2,7 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
-import { withOpacity } from '../../core/theme';
-import { mergeSx, SpriteIcon } from '../../core/widgets';
+import { withOpacity, mergeSx, SpriteIcon } from '../../core/platform/theme';
 import type { SurveyCardMessage } from './cardRules';
 
 export interface SurveyCardInfoChipProps {

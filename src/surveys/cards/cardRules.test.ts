@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testIntl } from './testing/renderCard';
-import { pollPublication, surveyPublication } from './testing/renderCard';
+import { testIntl, pollPublication, surveyPublication } from './testing/cardsHarness';
 import {
   formatClosingLabel,
   getPollActionLabel,

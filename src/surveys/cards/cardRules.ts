@@ -1,7 +1,7 @@
 import { differenceInCalendarDays, formatRelative } from 'date-fns';
 import type { ReactNode } from 'react';
-import { getDateLocale, readDate, type MessageFormatter } from '../../core/dates';
-import type { SpriteIconName } from '../../core/widgets';
+import { getDateLocale, readDate, type MessageFormatter } from '../../core/platform/dates';
+import type { SpriteIconName } from '../../core/platform/theme';
 import { isSurveyExpired, type SurveyPublication, type SurveySubmission } from '../model';
 
 /** A card's closing label appears from this many days before the expiry. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pollPublication } from './testing/renderCard';
+import { pollPublication } from './testing/cardsHarness';
 import { getPollQuestion, getPollResults, holdsOption } from './pollResults';
 
 const single = getPollQuestion(pollPublication())!;

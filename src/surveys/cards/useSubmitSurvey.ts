@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { apiClient, httpStatusOf } from '../../core/http';
-import { useLocale } from '../../core/i18n';
-import { useSnackbarMessage } from '../../core/snackbars';
+import { apiClient, httpStatusOf } from '../../core/platform/http';
+import { useLocale } from '../../core/platform/i18n';
+import { useSnackbarMessage } from '../../core/platform/snackbars';
 import type { SurveyAnswersBody, SurveySubmission } from '../model';
 import { allAnswersKey, ownAnswersKey } from './useSurveyAnswers';
 

@@ -1,9 +1,9 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { TimeSpan } from '../../core/config';
-import { apiClient } from '../../core/http';
-import { useLocale } from '../../core/i18n';
-import { queryKeys } from '../../core/query';
-import { useCurrentUser } from '../../core/records';
+import { TimeSpan } from '../../core/platform/config';
+import { apiClient } from '../../core/platform/http';
+import { useLocale } from '../../core/platform/i18n';
+import { queryKeys } from '../../core/platform/query';
+import { useCurrentUser } from '../../core/data/records';
 import { readSurveySubmission, type SurveySubmission } from '../model';
 
 /** All submissions of a poll, as the results endpoint replies them. */

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import type { PickersActionBarProps } from '@mui/x-date-pickers/PickersActionBar';
 import { usePickerContext } from '@mui/x-date-pickers/hooks';
 import { FormattedMessage } from 'react-intl';
-import { isIos, useSafeAreaInsets } from '../../core/device';
+import { isIos, useSafeAreaInsets } from '../../core/platform/device';
 
 /** Bottom padding of the phone sheet's action bar: on iOS it also clears the home indicator. */
 export function actionBarBottomPadding(ios: boolean, bottomInset: number): number {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { readDate } from '../../core/dates';
-import { useLocale } from '../../core/i18n';
+import { readDate } from '../../core/platform/dates';
+import { useLocale } from '../../core/platform/i18n';
 import { getDateQuestionRules, type SurveyQuestion } from '../model';
 import { FormDateField } from './FormDateField';
 

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DateQuestionField } from './DateQuestionField';
 import { FieldWrapper } from './FieldWrapper';
 import { FormDateField } from './FormDateField';
-import { question, renderInputs, submittedValues } from './testing/renderInputs';
+import { question, renderInputs, submittedValues } from './testing/inputsHarness';
 
 const submit = () => userEvent.click(screen.getByRole('button', { name: 'Submit' }));
 

@@ -7,10 +7,9 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { useRef, useState } from 'react';
 import { useController, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
 import { useIntl } from 'react-intl';
-import { getDateLocale } from '../../core/dates';
-import { useLocale } from '../../core/i18n';
-import { useBreakpoints } from '../../core/theme';
-import { SpriteIcon } from '../../core/widgets';
+import { getDateLocale } from '../../core/platform/dates';
+import { useLocale } from '../../core/platform/i18n';
+import { useBreakpoints, SpriteIcon } from '../../core/platform/theme';
 import { DatePickerActionBar } from './DatePickerActionBar';
 
 /** After the picker closes, focus returning to the field must not open it again at once. */

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { FormSelect } from './FormSelect';
-import { renderInputs, submittedValues } from './testing/renderInputs';
+import { renderInputs, submittedValues } from './testing/inputsHarness';
 
 const options = [
   { label: 'Amsterdam', value: 1 },

@@ -8,7 +8,7 @@ import Select, { type SelectProps } from '@mui/material/Select';
 import { useId } from 'react';
 import { useController, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
 import { useIntl } from 'react-intl';
-import { mergeSx } from '../../core/widgets';
+import { mergeSx } from '../../core/platform/theme';
 import type { ChoiceOption } from '../model';
 import { chosenLabels, readSelectList, readSelectValue } from './choiceValues';
 

@@ -2,14 +2,14 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appConfig } from '../../core/config';
-import { initApiClient } from '../../core/http';
+import { appConfig } from '../../core/platform/config';
+import { initApiClient } from '../../core/platform/http';
 import { server } from '../../test/server';
 import { FieldWrapper } from './FieldWrapper';
 import { MediaDropzoneField } from './MediaDropzoneField';
 import { StepWizard } from './StepWizard';
 import { useStepWizard } from './StepWizardContext';
-import { question, renderInputs, submittedValues, TEST_API } from './testing/renderInputs';
+import { question, renderInputs, submittedValues, TEST_API } from './testing/inputsHarness';
 
 const imageQuestion = question({ name: 'photos', type: 'array', format: 'storage-media-id' });
 

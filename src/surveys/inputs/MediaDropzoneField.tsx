@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { ErrorCode, useDropzone, type FileRejection } from 'react-dropzone';
 import { useController, useFormContext } from 'react-hook-form';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { useSnackbarMessage } from '../../core/snackbars';
+import { useSnackbarMessage } from '../../core/platform/snackbars';
 import type { QuestionRules, SurveyQuestion } from '../model';
 import { MEDIA_ACCEPT, MEDIA_MAX_SIZE, readMediaIds } from './media';
 import { UploadedMediaRow } from './UploadedMediaRow';

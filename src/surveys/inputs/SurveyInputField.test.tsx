@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { formValuesToAnswers, type SurveyPublication, type SurveyQuestion } from '../model';
 import { FieldWrapper } from './FieldWrapper';
 import { SurveyInputField } from './SurveyInputField';
-import { question, renderInputs, submittedValues } from './testing/renderInputs';
+import { question, renderInputs, submittedValues } from './testing/inputsHarness';
 
 const choices = (count: number) => ({
   enum: Array.from({ length: count }, (_, index) => `option_${index + 1}`),

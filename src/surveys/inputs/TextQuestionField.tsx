@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
 import { useWatch } from 'react-hook-form';
 import { useIntl } from 'react-intl';
-import { FormTextField, formatCharacterCount } from '../../core/forms';
+import { FormTextField, formatCharacterCount } from '../../core/ui/forms';
 import type { QuestionRules, SurveyQuestion } from '../model';
 
 export interface TextQuestionFieldProps {

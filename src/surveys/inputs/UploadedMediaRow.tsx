@@ -3,7 +3,8 @@ import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 import type { MouseEvent } from 'react';
 import { useIntl } from 'react-intl';
-import { isSafeHttpUrl, SpriteIcon } from '../../core/widgets';
+import { isSafeHttpUrl } from '../../core/ui/widgets';
+import { SpriteIcon } from '../../core/platform/theme';
 import { UploadedMediaContainer } from './UploadedMediaContainer';
 import { useMediaById } from './useMediaById';
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import type { MediaRecord } from '../../core/api';
-import { apiClient } from '../../core/http';
-import { queryKeys } from '../../core/query';
+import type { MediaRecord } from '../../core/platform/api';
+import { apiClient } from '../../core/platform/http';
+import { queryKeys } from '../../core/platform/query';
 
 const ONE_HOUR = 60 * 60 * 1000;
 

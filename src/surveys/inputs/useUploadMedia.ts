@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
-import type { MediaRecord } from '../../core/api';
-import { apiClient } from '../../core/http';
+import type { MediaRecord } from '../../core/platform/api';
+import { apiClient } from '../../core/platform/http';
 
 /** Stores image files; `uploadMedia(file)` resolves to the new media record. Calls may run side by side. */
 export function useUploadMedia() {

@@ -1,4 +1,4 @@
-import { keysToCamel, keysToSnake } from '../../core/http';
+import { keysToCamel, keysToSnake } from '../../core/platform/http';
 import { wirePublication, wireSubmission } from '../testing/publications';
 import { answersToFormValues, formValuesToAnswers } from './answers';
 import { getEmptyAnswerValues } from './pages';

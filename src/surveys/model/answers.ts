@@ -1,5 +1,5 @@
 import { format, isValid } from 'date-fns';
-import { DateFormat, readDate } from '../../core/dates';
+import { DateFormat, readDate } from '../../core/platform/dates';
 import { getQuestionInputKind, hasQuestionType, QuestionInputKind } from './questionKind';
 import { readPageAnswers } from './readPublication';
 import { getSurveyPages } from './pages';

@@ -1,4 +1,4 @@
-import type { MessageFormatter } from '../../core/dates';
+import type { MessageFormatter } from '../../core/platform/dates';
 import type { ErrorsByPage, PageErrorEntry, SurveyFormPage } from './types';
 
 /** The form state's error map: field name to an error with its kind and message (other entries are ignored). */

@@ -1,4 +1,4 @@
-import { readDate } from '../../core/dates';
+import { readDate } from '../../core/platform/dates';
 
 /**
  * Whether a publication with this expiry date is closed: the moment lies before now. No date, or

@@ -1,4 +1,25 @@
-export * from './types';
+export {
+  PublicationType,
+  QuestionFormat,
+  QuestionType,
+  type ChoiceList,
+  type ChoiceValue,
+  type ErrorsByPage,
+  type PageAnswers,
+  type PageErrorEntry,
+  type SurveyAnswersBody,
+  type SurveyFormPage,
+  type SurveyFormValues,
+  type SurveyIntroStep,
+  type SurveyPage,
+  type SurveyPublication,
+  type SurveyQuestion,
+  type SurveyQuestionSchema,
+  type SurveyQuestionStep,
+  type SurveyStep,
+  type SurveySteps,
+  type SurveySubmission,
+} from './types';
 export {
   readSurveyPublication,
   readSurveySubmission,

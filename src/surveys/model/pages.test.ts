@@ -1,4 +1,4 @@
-import { keysToCamel } from '../../core/http';
+import { keysToCamel } from '../../core/platform/http';
 import { wirePublication } from '../testing/publications';
 import { getEmptyAnswerValues, getSurveyPages, getSurveySteps, isIntroStep } from './pages';
 import { readSurveyPublication } from './readPublication';

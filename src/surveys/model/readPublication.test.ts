@@ -1,4 +1,4 @@
-import { keysToCamel } from '../../core/http';
+import { keysToCamel } from '../../core/platform/http';
 import { wirePublication } from '../testing/publications';
 import { readSurveyPublication, readSurveySubmission } from './readPublication';
 import { getSurveyPages } from './pages';

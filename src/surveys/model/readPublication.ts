@@ -1,4 +1,4 @@
-import { toCamelKey } from '../../core/http';
+import { toCamelKey } from '../../core/platform/http';
 import type {
   ChoiceList,
   ChoiceValue,

@@ -1,6 +1,6 @@
 import { isValid, startOfDay } from 'date-fns';
 import type { FieldValues, RegisterOptions } from 'react-hook-form';
-import { DateFormat, formatDate, readDate, type MessageFormatter } from '../../core/dates';
+import { DateFormat, formatDate, readDate, type MessageFormatter } from '../../core/platform/dates';
 import type { SurveyQuestion } from './types';
 
 /** The validation rules of one question, in the form state's rule kinds. */

@@ -2,8 +2,7 @@ import Box, { type BoxProps } from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { FormattedMessage } from 'react-intl';
-import { withOpacity } from '../../core/theme';
-import { mergeSx, SpriteIcon } from '../../core/widgets';
+import { withOpacity, mergeSx, SpriteIcon } from '../../core/platform/theme';
 
 /** Tells the user that the survey's answers are not linked to them. */
 export function AnonymousSurveyBadge({ sx, ...props }: BoxProps) {

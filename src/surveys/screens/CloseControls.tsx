@@ -3,9 +3,8 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { useSafeAreaInsets } from '../../core/device';
-import { useBreakpoints } from '../../core/theme';
-import { SpriteIcon } from '../../core/widgets';
+import { useSafeAreaInsets } from '../../core/platform/device';
+import { useBreakpoints, SpriteIcon } from '../../core/platform/theme';
 
 export interface CloseControlsProps {
   /** Shown centred at the top on desktop and at the left of the phone's top row. */

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { FormattedMessage } from 'react-intl';
-import { SimpleDialog } from '../../core/widgets';
+import { SimpleDialog } from '../../core/ui/widgets';
 
 export interface ConfirmationDialogProps {
   open: boolean;

@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import type { SyntheticEvent } from 'react';
-import { useMemo } from 'react';
+import { type SyntheticEvent, useMemo } from 'react';
 import { useFormState } from 'react-hook-form';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { getZoomFactor } from '../../core/config';
+import { getZoomFactor } from '../../core/platform/config';
 import { getErrorsByPage, type SurveyFormPage } from '../model';
 import { useActivePage } from './activePage';
 

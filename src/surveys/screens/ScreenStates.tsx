@@ -3,8 +3,8 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { FormattedMessage } from 'react-intl';
 import { useNavigate } from 'react-router';
-import { httpStatusOf } from '../../core/http';
-import { EmptyState } from '../../core/widgets';
+import { httpStatusOf } from '../../core/platform/http';
+import { EmptyState } from '../../core/ui/widgets';
 
 const NOT_FOUND = 404;
 

@@ -4,9 +4,10 @@ import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 import { useFormState } from 'react-hook-form';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { formatSubmitDate } from '../../core/dates';
-import { useLocale } from '../../core/i18n';
-import { HighlightedTitle, SpriteIcon } from '../../core/widgets';
+import { formatSubmitDate } from '../../core/platform/dates';
+import { useLocale } from '../../core/platform/i18n';
+import { HighlightedTitle } from '../../core/ui/widgets';
+import { SpriteIcon } from '../../core/platform/theme';
 import { FieldWrapper, SurveyInputField } from '../inputs';
 import {
   getErrorsByPage,

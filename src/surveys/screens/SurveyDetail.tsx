@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router';
-import { hapticImpact } from '../../core/device';
-import { readNavigationState } from '../../core/internal-links';
+import { hapticImpact } from '../../core/platform/device';
+import { readNavigationState } from '../../core/platform/routes';
 import { usePollAnswers, useSurveyAnswers, surveyEditPath } from '../cards';
 import { isPoll } from '../model';
 import { useSurveyPublicationById } from '../useSurveyPublication';
@@ -98,5 +98,3 @@ export function SurveyDetail() {
     </Box>
   );
 }
-
-export { SurveyDetail as Component };

@@ -3,14 +3,13 @@ import Button from '@mui/material/Button';
 import { useEffect, useMemo, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Link as RouterLink, useLocation, useNavigate, useParams } from 'react-router';
-import { hapticImpact } from '../../core/device';
-import { FormContainer } from '../../core/forms';
-import { readNavigationState, type NavigationState } from '../../core/internal-links';
-import { HeaderSlot } from '../../core/layout';
-import { SubPageHeader } from '../../core/navigation';
-import { useCurrentUser } from '../../core/records';
-import { useBreakpoints } from '../../core/theme';
-import { EmptyState, SpriteIcon } from '../../core/widgets';
+import { hapticImpact } from '../../core/platform/device';
+import { FormContainer } from '../../core/ui/forms';
+import { readNavigationState, type NavigationState } from '../../core/platform/routes';
+import { HeaderSlot, SubPageHeader } from '../../core/ui/slots';
+import { useCurrentUser } from '../../core/data/records';
+import { useBreakpoints, SpriteIcon } from '../../core/platform/theme';
+import { EmptyState } from '../../core/ui/widgets';
 import { surveyDetailPath, useSurveyAnswers, useUpdateSurveyAnswers } from '../cards';
 import {
   answersToFormValues,
@@ -173,5 +172,3 @@ export function SurveyEdit() {
     </Box>
   );
 }
-
-export { SurveyEdit as Component };

@@ -6,10 +6,10 @@ import {
   pointApiAtTestBackend,
   pollPublication,
   surveyPublication,
-} from '../cards/testing/renderCard';
+} from '../cards/testing/cardsHarness';
 import type { SurveyPage } from '../model';
 import { answersBackTarget } from './SurveyEdit';
-import { renderScreen, serveScreen } from './testing/renderScreen';
+import { renderScreen, serveScreen } from './testing/screensHarness';
 
 let restoreApi: () => void;
 beforeEach(() => {

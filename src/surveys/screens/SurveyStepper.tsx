@@ -3,10 +3,11 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { hapticImpact } from '../../core/device';
-import { FormContainer } from '../../core/forms';
-import { useCurrentUser } from '../../core/records';
-import { HighlightedTitle, SpriteIcon } from '../../core/widgets';
+import { hapticImpact } from '../../core/platform/device';
+import { FormContainer } from '../../core/ui/forms';
+import { useCurrentUser } from '../../core/data/records';
+import { HighlightedTitle } from '../../core/ui/widgets';
+import { SpriteIcon } from '../../core/platform/theme';
 import { useSubmitSurvey } from '../cards';
 import { FieldWrapper, StepWizard, SurveyInputField, useStepWizard } from '../inputs';
 import {

@@ -1,5 +1,5 @@
 import enUS from '../../../public/app/translations/en-US.json';
-import { createTranslationFormatter } from '../../core/i18n';
+import { createTranslationFormatter } from '../../core/platform/i18n';
 
 /** The English messages, as the app formats them. */
 export const englishMessages = createTranslationFormatter('en-US', enUS);

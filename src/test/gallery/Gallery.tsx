@@ -3,9 +3,9 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { FormContainer, FormTextField, formatCharacterCount, feedbackMaxLength } from '../../core/forms';
-import { appConfig } from '../../core/config';
-import { queryKeys } from '../../core/query';
+import { FormContainer, FormTextField, formatCharacterCount, feedbackMaxLength } from '../../core/ui/forms';
+import { appConfig } from '../../core/platform/config';
+import { queryKeys } from '../../core/platform/query';
 import {
   AppLogo,
   Avatar,
@@ -14,17 +14,16 @@ import {
   HighlightedTitle,
   InfoCard,
   InfoHeaderCard,
-  PeopleCard,
   PrintShareActions,
   SearchBar,
   SimpleDialogContent,
   SimpleDialogTitle,
-  SpriteIcon,
   TabContext,
   TabPanel,
-} from '../../core/widgets';
-import iconMap from '../../core/widgets/spriteIcons.json';
-import type { SpriteIconName } from '../../core/widgets';
+} from '../../core/ui/widgets';
+import { PeopleCard } from '../../core/data/records';
+import { SpriteIcon, type SpriteIconName } from '../../core/platform/theme';
+import iconMap from '../../core/platform/theme/spriteIcons.json';
 import { galleryQueryClient } from './GalleryProviders';
 import logo from './logo.svg?no-inline';
 import portrait from './portrait.svg';

@@ -3,10 +3,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { RawIntlProvider, type IntlShape } from 'react-intl';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
-import { createTranslationFormatter } from '../../core/i18n';
-import { createQueryClient } from '../../core/query';
-import { createRootReducer, createStore } from '../../core/store';
-import { AppThemeProvider } from '../../core/theme';
+import { createTranslationFormatter } from '../../core/platform/i18n';
+import { createQueryClient } from '../../core/platform/query';
+import { createRootReducer, createStore } from '../../core/platform/store';
+import { AppThemeProvider } from '../../core/platform/theme';
 
 const { store } = createStore(createRootReducer());
 export const galleryQueryClient = createQueryClient({ onQueryError: () => undefined });

@@ -1,7 +1,7 @@
 // A page that shows the shared widgets together, for the browser tests (built in demo mode only).
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { extractTextLines } from '../../core/widgets';
+import { extractTextLines } from '../../core/ui/widgets';
 import { Gallery } from './Gallery';
 import { GalleryProviders } from './GalleryProviders';
 

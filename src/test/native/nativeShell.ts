@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach } from 'vitest';
-import { readPlatformFlags } from '../../core/device';
+import { readPlatformFlags } from '../../core/platform/device';
 import { fakeBridge, type NativeAnswer, type NativeCall, type NativePlatform } from './fakeBridge';
 import './pluginMocks';
 

@@ -11,19 +11,19 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import texts from '../../../../public/app/translations/en-US.json';
 import { server } from '../../../test/server';
-import { appConfig, type TenantConfig } from '../../../core/config';
-import { initApiClient } from '../../../core/http';
-import { createTranslationFormatter } from '../../../core/i18n';
-import { LayoutSlotsContext } from '../../../core/layout';
+import { appConfig, type TenantConfig } from '../../../core/platform/config';
+import { initApiClient } from '../../../core/platform/http';
+import { createTranslationFormatter } from '../../../core/platform/i18n';
+import { LayoutSlotsContext } from '../../../core/ui/slots';
 import {
   createRootReducer,
   createStore,
   localeActions,
   rootPersistConfig,
   userActions,
-} from '../../../core/store';
-import { baseTheme } from '../../../core/theme';
-import { stubWindowWidth } from '../../../core/theme/testing/windowWidth';
+} from '../../../core/platform/store';
+import { baseTheme } from '../../../core/platform/theme';
+import { stubWindowWidth } from '../../../core/platform/theme/testing/windowWidth';
 import { Profile } from '../Profile';
 import { nothingStored, createTestQueryClient } from '../../../test/testStore';
 

@@ -2,10 +2,15 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { appConfig } from '../../../core/config';
-import { initApiClient } from '../../../core/http';
-import { createQueryClient } from '../../../core/query';
-import { createRootReducer, createStore, localeActions, rootPersistConfig } from '../../../core/store';
+import { appConfig } from '../../../core/platform/config';
+import { initApiClient } from '../../../core/platform/http';
+import { createQueryClient } from '../../../core/platform/query';
+import {
+  createRootReducer,
+  createStore,
+  localeActions,
+  rootPersistConfig,
+} from '../../../core/platform/store';
 import type { FeedToken, StreamActivity } from '../types';
 import { nothingStored } from '../../../test/testStore';
 

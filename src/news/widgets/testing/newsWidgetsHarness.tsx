@@ -9,10 +9,15 @@ import { RawIntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router';
 import texts from '../../../../public/app/translations/en-US.json';
-import { createTranslationFormatter } from '../../../core/i18n';
-import { createRootReducer, createStore, localeActions, rootPersistConfig } from '../../../core/store';
-import { baseTheme } from '../../../core/theme';
-import { stubWindowWidth } from '../../../core/theme/testing/windowWidth';
+import { createTranslationFormatter } from '../../../core/platform/i18n';
+import {
+  createRootReducer,
+  createStore,
+  localeActions,
+  rootPersistConfig,
+} from '../../../core/platform/store';
+import { baseTheme } from '../../../core/platform/theme';
+import { stubWindowWidth } from '../../../core/platform/theme/testing/windowWidth';
 import type { NewsItem, StreamActivity } from '../../feed';
 import { TEST_API } from '../../feed/testing/feedHarness';
 import { nothingStored, createTestQueryClient } from '../../../test/testStore';

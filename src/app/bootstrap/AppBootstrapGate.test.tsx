@@ -1,0 +1,167 @@
+import { act, render, screen } from '@testing-library/react';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+import { setAccessTokenGetter } from '../../core/platform/auth/accessToken';
+import { IdentityContext } from '../../core/platform/auth/IdentityContext';
+import type { IdentityClient } from '../../core/platform/auth/identityClient';
+import { appConfig } from '../../core/platform/config/AppConfig';
+import { createRootReducer, rootPersistConfig } from '../../core/platform/store/rootReducer';
+import { createStore } from '../../core/platform/store/createStore';
+import { AppBootstrapGate, FAILED_START_LOGOUT_DELAY } from './AppBootstrapGate';
+
+type Query = { data?: unknown; error?: unknown; isLoading?: boolean };
+interface GateState {
+  modules: Query;
+  me: Query;
+  user: Query & { user?: { webLanguage?: string }; userId?: string };
+  chatToken: Query;
+  chatEnabled: boolean;
+  snackbar: ReturnType<typeof vi.fn>;
+  captured: ReturnType<typeof vi.fn>;
+  logout: ReturnType<typeof vi.fn>;
+}
+const state: GateState = vi.hoisted(() => ({
+  modules: {},
+  me: {},
+  user: {},
+  chatToken: {},
+  chatEnabled: true,
+  snackbar: vi.fn(),
+  captured: vi.fn(),
+  logout: vi.fn(),
+}));
+
+vi.mock('../../core/data/records', () => ({
+  useHighlightedLinks: () => ({ highlightedLinks: [] }),
+  useEnabledModules: () => state.modules,
+  useMe: () => state.me,
+  useCurrentUser: () => ({ user: undefined, userId: '', ...state.user }),
+}));
+vi.mock('../../core/data/chat-client', () => ({
+  useChatToken: () => state.chatToken,
+  useIsChatEnabled: () => ({ isChatEnabled: state.chatEnabled }),
+}));
+vi.mock('../../core/platform/i18n', async (original) => ({
+  ...(await original<typeof import('../../core/platform/i18n')>()),
+  useTranslations: () => ({ isLoading: false, isError: false }),
+}));
+vi.mock('../../core/platform/snackbars', () => ({
+  useSnackbarMessage: () => ({ error: state.snackbar, info: vi.fn(), success: vi.fn(), warning: vi.fn() }),
+}));
+vi.mock('../../core/platform/errors', async (original) => ({
+  ...(await original<typeof import('../../core/platform/errors')>()),
+  captureError: state.captured,
+}));
+vi.mock('../../core/platform/auth/logout', () => ({ logOutWith: state.logout }));
+
+const jwt = (claims: object) => `x.${btoa(JSON.stringify(claims)).replace(/=+$/, '')}.y`;
+const tokenValidFor = (seconds: number) =>
+  jwt({ corvane_id: 'u1', exp: Math.floor(Date.now() / 1000) + seconds });
+
+const noReply = new AxiosError('Network Error', 'ERR_NETWORK');
+const serverError = new AxiosError('boom', 'ERR_BAD_RESPONSE', undefined, undefined, {
+  status: 500,
+  statusText: '',
+  headers: {},
+  config: { headers: new AxiosHeaders() },
+  data: {},
+});
+
+const loadedUser = { user: { webLanguage: 'nl-BE' }, userId: 'u1' };
+
+function renderGate(messages: Record<string, string> = {}) {
+  const nothingStored = {
+    getItem: () => Promise.resolve(null),
+    setItem: () => Promise.resolve(),
+    removeItem: () => Promise.resolve(),
+  };
+  const { store } = createStore(createRootReducer(), {
+    persistConfig: { ...rootPersistConfig(), storage: nothingStored },
+  });
+  const client = {} as IdentityClient;
+  render(
+    <Provider store={store}>
+      <IntlProvider locale="en-US" messages={messages} onError={() => undefined}>
+        <IdentityContext.Provider value={{ client, status: 'none', setStatus: () => undefined }}>
+          <AppBootstrapGate>
+            <p>app</p>
+          </AppBootstrapGate>
+        </IdentityContext.Provider>
+      </IntlProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => {
+  Object.assign(state, { modules: {}, me: {}, user: loadedUser, chatToken: {}, chatEnabled: true });
+  [state.snackbar, state.captured, state.logout].forEach((mock) => mock.mockClear());
+  appConfig.LOCALES = { default: 'en-US', available: ['en-US', 'nl-BE'] };
+  setAccessTokenGetter(() => Promise.resolve(tokenValidFor(3600)));
+});
+afterEach(() => setAccessTokenGetter(null));
+
+describe('the bootstrap gate', () => {
+  it('opens once the user is known, taking the user id from the token and the locale from the user', async () => {
+    const store = renderGate();
+    expect(await screen.findByText('app')).toBeInTheDocument();
+    expect(store.getState().user.userId).toBe('u1');
+    expect(store.getState().intl.locale).toBe('nl-BE');
+  });
+
+  it.each([
+    ['chat is on and its token is loading', true, true],
+    ['chat is off, whatever its token does', false, false],
+  ])('when %s it waits: %s', async (_, chatEnabled, waits) => {
+    Object.assign(state, { chatEnabled, chatToken: { isLoading: true } });
+    renderGate();
+    await act(() => Promise.resolve());
+    expect(screen.queryByText('app') === null).toBe(waits);
+  });
+
+  it('shows the connection snackbar in the current texts when the user record got no reply, and stays', async () => {
+    state.user = { error: noReply };
+    renderGate({
+      core_general_alert_error_title_connection: 'Geen verbinding',
+      core_general_alert_error_body_connection: 'Controleer je internet',
+    });
+    await act(() => Promise.resolve());
+    expect(state.snackbar).toHaveBeenCalledWith({
+      title: 'Geen verbinding',
+      message: 'Controleer je internet',
+    });
+    expect(state.logout).not.toHaveBeenCalled();
+  });
+
+  it('falls back to fixed English texts when the texts lack the connection keys', async () => {
+    state.modules = { error: noReply };
+    renderGate();
+    await act(() => Promise.resolve());
+    expect(state.snackbar).toHaveBeenCalledWith({
+      title: 'Network error',
+      message: 'Please check your internet connection and refresh the page',
+    });
+  });
+
+  it('reports a failed start with a valid token and logs out after the delay', async () => {
+    vi.useFakeTimers();
+    state.me = { error: serverError };
+    renderGate();
+    await act(() => vi.advanceTimersByTimeAsync(FAILED_START_LOGOUT_DELAY - 10));
+    expect(state.captured).toHaveBeenCalledWith(serverError);
+    expect(state.logout).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(state.logout).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+
+  it('leaves a failed start with an expired token to the sign-in', async () => {
+    setAccessTokenGetter(() => Promise.resolve(tokenValidFor(-10)));
+    state.me = { error: serverError };
+    renderGate();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(state.captured).not.toHaveBeenCalled();
+    expect(state.logout).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,156 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import { getAccessToken } from '../../core/platform/auth/accessToken';
+import { useIdentity } from '../../core/platform/auth/IdentityContext';
+import { decodeJwtPayload } from '../../core/platform/auth/jwt';
+import { logOutWith } from '../../core/platform/auth/logout';
+import { useChatToken, useIsChatEnabled } from '../../core/data/chat-client';
+import { appConfig } from '../../core/platform/config/AppConfig';
+import { isNative } from '../../core/platform/device';
+import {
+  captureError,
+  setErrorCustomer,
+  setErrorLocale,
+  setHashedErrorUser,
+} from '../../core/platform/errors';
+import { TRANSLATIONS_LOAD_ERROR } from './TranslationsProvider';
+import { useLocale, useTranslations } from '../../core/platform/i18n';
+import { useCurrentUser, useEnabledModules, useHighlightedLinks, useMe } from '../../core/data/records';
+import { useSnackbarMessage } from '../../core/platform/snackbars';
+import { localeActions, useAppDispatch, userActions } from '../../core/platform/store';
+import { decideBootstrapFailure, localeForUser } from './bootstrapFailure';
+import { FullScreenLoader } from '../../core/ui/loaders/FullScreenLoader';
+
+/** How long the web app shows a failed start before it logs out. */
+export const FAILED_START_LOGOUT_DELAY = 2000;
+
+const CONNECTION_FALLBACK = {
+  title: 'Network error',
+  message: 'Please check your internet connection and refresh the page',
+};
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Whether a usable, unexpired access token can be had right now. */
+async function hasValidToken(): Promise<boolean> {
+  try {
+    const exp = decodeJwtPayload(await getAccessToken())?.exp;
+    return exp !== undefined && exp * 1000 > Date.now();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The last gate: everything below it may assume the user, the modules, the restrictions and the texts
+ * are loaded. It also decides what a failure at start means.
+ */
+export function AppBootstrapGate({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const intl = useIntl();
+  const snackbar = useSnackbarMessage();
+  const { client } = useIdentity();
+  const { locale } = useLocale();
+
+  // The navigation reads these; loading them here keeps its first paint complete.
+  useHighlightedLinks('form');
+  useHighlightedLinks('web_link');
+
+  useEffect(() => {
+    void getAccessToken().then((token) => {
+      const userId = decodeJwtPayload(token)?.corvane_id;
+      if (userId) dispatch(userActions.updateUser(userId));
+    });
+  }, [dispatch]);
+
+  const { isChatEnabled } = useIsChatEnabled();
+  const translations = useTranslations();
+  const modules = useEnabledModules();
+  const me = useMe();
+  const { user, userId, ...userQuery } = useCurrentUser();
+  const chatToken = useChatToken({ enabled: isChatEnabled });
+
+  useEffect(() => {
+    void setHashedErrorUser(userId || null);
+  }, [userId]);
+
+  const tenantId = appConfig.TENANT_CONFIG.id;
+  useEffect(() => {
+    if (tenantId) setErrorCustomer(tenantId);
+  }, [tenantId]);
+
+  useEffect(() => {
+    setErrorLocale(locale);
+  }, [locale]);
+
+  const webLanguage = user?.webLanguage;
+  const userLoaded = user !== undefined;
+  useEffect(() => {
+    if (!userLoaded) return;
+    const { available = [], default: fallback = appConfig.DEFAULT_LOCALE } = appConfig.LOCALES;
+    dispatch(localeActions.updateLocale(localeForUser(webLanguage, available, fallback)));
+  }, [dispatch, userLoaded, webLanguage]);
+
+  const modulesError = modules.error;
+  const meError = me.error;
+  const userError = userQuery.error;
+  const chatError = chatToken.error;
+  const handlingFailure = useRef(false);
+  const intlRef = useRef(intl);
+  const snackbarRef = useRef(snackbar);
+  useEffect(() => {
+    intlRef.current = intl;
+    snackbarRef.current = snackbar;
+  });
+  useEffect(() => {
+    const action = decideBootstrapFailure({
+      modules: modulesError,
+      me: meError,
+      user: userError,
+      chatToken: chatError,
+    });
+    if (action.kind === 'none') return;
+    if (action.kind === 'connection') {
+      const messages = intlRef.current.messages;
+      const hasTexts =
+        messages.core_general_alert_error_title_connection !== undefined &&
+        messages.core_general_alert_error_body_connection !== undefined;
+      snackbarRef.current.error(
+        hasTexts
+          ? {
+              title: intlRef.current.formatMessage({ id: 'core_general_alert_error_title_connection' }),
+              message: intlRef.current.formatMessage({ id: 'core_general_alert_error_body_connection' }),
+            }
+          : CONNECTION_FALLBACK,
+      );
+      return;
+    }
+    // One failed start logs out once; a retry that clears and sets the error again does not stop it.
+    if (handlingFailure.current) return;
+    handlingFailure.current = true;
+    void (async () => {
+      if (!(await hasValidToken())) {
+        handlingFailure.current = false;
+        return;
+      }
+      action.errors.forEach((error) => captureError(error));
+      if (!isNative) await delay(FAILED_START_LOGOUT_DELAY);
+      await logOutWith(client);
+    })();
+  }, [modulesError, meError, userError, chatError, client]);
+
+  const isLoading = Boolean(
+    !userId ||
+    translations.isLoading ||
+    modules.isLoading ||
+    me.isLoading ||
+    userQuery.isLoading ||
+    (isChatEnabled && chatToken.isLoading),
+  );
+  // The gate opens once and stays open: a later refetch of a failed load must not unmount the app.
+  const [ready, setReady] = useState(false);
+  if (!isLoading && !ready) setReady(true);
+
+  if (translations.isError) throw new Error(TRANSLATIONS_LOAD_ERROR);
+  return <FullScreenLoader isLoading={!ready}>{children}</FullScreenLoader>;
+}

@@ -1,0 +1,72 @@
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { IdentityClientProvider } from '../auth/IdentityClientProvider';
+import { ChatClientProvider } from '../../core/data/chat-client';
+import { DocumentHead } from './DocumentHead';
+import { TenantConfigGate } from './TenantConfigGate';
+import { UpdateCheckProvider } from './UpdateCheckProvider';
+import { isNative, SafeAreaProvider } from '../../core/platform/device';
+import { TranslationsProvider } from './TranslationsProvider';
+import { MeasurementsProvider } from '../../core/data/measurements';
+import { persistOptions, queryClient } from '../../core/platform/query';
+import { AppRouter } from '../routing';
+import { appStore } from '../../core/platform/store';
+import { AppThemeProvider } from '../../core/platform/theme';
+import { AppBootstrapGate } from './AppBootstrapGate';
+import { FullScreenLoader } from '../../core/ui/loaders/FullScreenLoader';
+import { MotionFeaturesProvider } from './MotionFeaturesProvider';
+import { TranslatedSnackbarHost } from './TranslatedSnackbarHost';
+
+const EventListenerProvider = lazy(() => import('../../core/data/push/EventListenerProvider'));
+
+function NativeShell({ children }: { children: ReactNode }) {
+  return (
+    <Suspense fallback={<FullScreenLoader />}>
+      <EventListenerProvider>
+        <SafeAreaProvider>{children}</SafeAreaProvider>
+      </EventListenerProvider>
+    </Suspense>
+  );
+}
+
+/** The app's provider stack, outermost first; each gate holds what is below it until it is ready. */
+export function AppRoot() {
+  return (
+    <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+      <TenantConfigGate>
+        <DocumentHead />
+        <Provider store={appStore.store}>
+          <PersistGate persistor={appStore.persistor} onBeforeLift={appStore.initApp}>
+            <AppThemeProvider>
+              <TranslationsProvider>
+                <IdentityClientProvider>
+                  <TranslatedSnackbarHost>
+                    <MotionFeaturesProvider>
+                      <AppBootstrapGate>
+                        <MeasurementsProvider>
+                          <UpdateCheckProvider>
+                            <ChatClientProvider>
+                              {isNative ? (
+                                <NativeShell>
+                                  <AppRouter />
+                                </NativeShell>
+                              ) : (
+                                <AppRouter />
+                              )}
+                            </ChatClientProvider>
+                          </UpdateCheckProvider>
+                        </MeasurementsProvider>
+                      </AppBootstrapGate>
+                    </MotionFeaturesProvider>
+                  </TranslatedSnackbarHost>
+                </IdentityClientProvider>
+              </TranslationsProvider>
+            </AppThemeProvider>
+          </PersistGate>
+        </Provider>
+      </TenantConfigGate>
+    </PersistQueryClientProvider>
+  );
+}

@@ -1,0 +1,31 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { FullScreenLoader } from '../../core/ui/loaders/FullScreenLoader';
+import { captureError } from '../../core/platform/errors/captureError';
+import { initApiClient } from '../../core/platform/http/httpClient';
+import { appConfig } from '../../core/platform/config/AppConfig';
+import { goToPublicWebSite } from '../../core/platform/config/publicWebSite';
+import { useTenantConfig } from '../../core/platform/config/useTenantConfig';
+
+/** Holds the app until the tenant configuration is applied and the API client exists. */
+export function TenantConfigGate({ children }: { children: ReactNode }) {
+  const { data, error } = useTenantConfig();
+  const [applied, setApplied] = useState(false);
+
+  if (data && !applied) {
+    // Applied during render, before any child renders: every child reads the tenant's fields.
+    if (appConfig.TENANT_CONFIG !== data) {
+      appConfig.setTenantConfig(data);
+      initApiClient();
+    }
+    setApplied(true);
+  }
+
+  useEffect(() => {
+    if (!error) return;
+    captureError(error);
+    goToPublicWebSite();
+  }, [error]);
+
+  if (!applied) return <FullScreenLoader isLoading />;
+  return <>{children}</>;
+}

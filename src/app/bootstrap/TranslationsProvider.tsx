@@ -1,0 +1,47 @@
+import { useEffect, type ReactNode } from 'react';
+import { RawIntlProvider } from 'react-intl';
+import { FullScreenLoader } from '../../core/ui/loaders/FullScreenLoader';
+import { isNative } from '../../core/platform/device/platform';
+import { setErrorLocale } from '../../core/platform/errors';
+import { localeActions, useAppDispatch } from '../../core/platform/store';
+import { translationLocales } from '../../core/platform/i18n/translationFiles';
+import { useLocale } from '../../core/platform/i18n/useLocale';
+import { useTranslations } from '../../core/platform/i18n/useTranslations';
+
+export const TRANSLATIONS_LOAD_ERROR = 'Something went wrong while loading the translations';
+
+async function hideSplashScreen(): Promise<void> {
+  const { SplashScreen } = await import('@capacitor/splash-screen');
+  await SplashScreen.hide();
+}
+
+/** Holds the app until the texts are there, then gives everything below the current locale's formatter. */
+export function TranslationsProvider({ children }: { children?: ReactNode }) {
+  const { intl, isLoading, isError } = useTranslations();
+  const { locale } = useLocale();
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    setErrorLocale(locale);
+  }, [locale]);
+
+  useEffect(() => {
+    // A stored locale the tenant no longer offers falls back to the tenant's default (listed first).
+    const offered = translationLocales();
+    if (!offered.includes(locale)) dispatch(localeActions.updateLocale(offered[0]));
+  }, [dispatch, locale]);
+
+  useEffect(() => {
+    if (isNative && !isLoading) hideSplashScreen().catch(() => undefined);
+  }, [isLoading]);
+
+  if (isError) throw new Error(TRANSLATIONS_LOAD_ERROR);
+
+  const formatter = intl?.[locale];
+  if (isLoading || !formatter) return <FullScreenLoader isLoading />;
+  return (
+    <FullScreenLoader isLoading={false}>
+      <RawIntlProvider value={formatter}>{children}</RawIntlProvider>
+    </FullScreenLoader>
+  );
+}

@@ -1,0 +1,37 @@
+import { dequal } from 'dequal';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { appConfig } from '../../core/platform/config/AppConfig';
+import { useTenantConfig, useTenantConfigPolling } from '../../core/platform/config/useTenantConfig';
+import type { TenantConfig } from '../../core/platform/config/TenantConfig';
+import { withNormalisedZoom } from '../../core/platform/config/zoom';
+
+interface UpdateCheck {
+  hasUpdates: boolean;
+  reload: () => void;
+}
+
+const reload = () => window.location.reload();
+
+function differsFromApplied(document: TenantConfig): boolean {
+  const applied = appConfig.TENANT_CONFIG;
+  return Object.keys(applied).length > 0 && !dequal(withNormalisedZoom(document), applied);
+}
+
+const UpdateCheckContext = createContext<UpdateCheck>({ hasUpdates: false, reload });
+
+/** Re-reads the tenant configuration on focus and raises a flag once it differs from the one applied. */
+export function UpdateCheckProvider({ children }: { children: ReactNode }) {
+  const { data: startup } = useTenantConfig();
+  const { data: latest } = useTenantConfigPolling({ initialData: startup, refetchInterval: false });
+  const [hasUpdates, setHasUpdates] = useState(false);
+
+  // Once raised, the flag stays for the rest of the run.
+  if (!hasUpdates && latest && differsFromApplied(latest)) setHasUpdates(true);
+
+  const value = useMemo(() => ({ hasUpdates, reload }), [hasUpdates]);
+  return <UpdateCheckContext.Provider value={value}>{children}</UpdateCheckContext.Provider>;
+}
+
+export function useUpdateCheck(): UpdateCheck {
+  return useContext(UpdateCheckContext);
+}

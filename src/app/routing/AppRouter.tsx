@@ -1,0 +1,37 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { RouterProvider } from 'react-router';
+import { createTracedBrowserRouter } from '../../core/platform/errors';
+import { ReachableRoutes } from './ReachableRoutes';
+import type { RouteEntry } from './RouteEntry';
+import { useRouteTreeState } from './useRouteTree';
+
+type AppDataRouter = ReturnType<typeof createTracedBrowserRouter>;
+
+function TreeRouter({ routeTree }: { routeTree: RouteEntry }) {
+  const router = useMemo(() => createTracedBrowserRouter([routeTree]), [routeTree]);
+  const current = useRef<AppDataRouter | null>(null);
+
+  useEffect(() => {
+    // A new tree brings a new router; the one it replaces stops listening to the history.
+    const previous = current.current;
+    current.current = router;
+    if (previous && previous !== router) previous.dispose();
+  }, [router]);
+
+  return (
+    <ReachableRoutes routeTree={routeTree}>
+      <RouterProvider router={router} />
+    </ReachableRoutes>
+  );
+}
+
+/**
+ * The app's browser router over the route tree, created again whenever the tree changes. Nothing is
+ * shown until the modules and restrictions are known, so a deep link is not sent to "not found" by a
+ * tree that is still incomplete.
+ */
+export function AppRouter() {
+  const { routeTree, isLoading } = useRouteTreeState();
+  if (isLoading) return null;
+  return <TreeRouter routeTree={routeTree} />;
+}

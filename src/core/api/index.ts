@@ -1,5 +1,0 @@
-export { ApiClient } from './ApiClient';
-export { uploadMedia, measureAspectRatio, ImageDecodeError } from './uploadMedia';
-export { apiPath } from './apiPath';
-export { toBase64 } from './base64';
-export type * from './types';

@@ -1,4 +1,0 @@
-export { ChatClientProvider } from './ChatClientProvider';
-export { ChatClientContext, type ChatClientContextValue } from './ChatClientContext';
-export { useChatClient } from './useChatClient';
-export { useChatToken, type ChatTokenQueryOptions } from './useChatToken';

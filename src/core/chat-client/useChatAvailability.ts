@@ -1,6 +1,0 @@
-import { useIsChatEnabled } from '../routing';
-
-/** Whether chat is available to the signed-in user (its module, restrictions and the shell's switch). */
-export function useChatAvailability(): boolean {
-  return useIsChatEnabled().isChatEnabled;
-}

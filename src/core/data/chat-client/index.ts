@@ -1,0 +1,5 @@
+export { ChatClientProvider } from './ChatClientProvider';
+export { ChatClientContext, type ChatClientContextValue } from './ChatClientContext';
+export { useChatClient } from './useChatClient';
+export { useChatToken, type ChatTokenQueryOptions } from './useChatToken';
+export { useIsChatEnabled } from './useIsChatEnabled';

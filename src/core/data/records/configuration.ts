@@ -1,0 +1,58 @@
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { TimeSpan } from '../../platform/config';
+import { apiClient } from '../../platform/http';
+import { queryKeys } from '../../platform/query';
+import type { EnabledModulesRecord, MeRecord } from './types';
+
+export type ConfigurationQueryOptions<T> = Omit<UseQueryOptions<T>, 'queryKey' | 'queryFn'>;
+
+/** A list from tenant data that may be missing or malformed. */
+const listOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+
+/** The modules enabled for the tenant, read at most once an hour. */
+export function useEnabledModules(options: ConfigurationQueryOptions<EnabledModulesRecord> = {}) {
+  const { data, isLoading, isSuccess, isError, error } = useQuery({
+    queryKey: queryKeys.configuration.enabledModules(),
+    queryFn: async () => {
+      const reply = (await apiClient.getEnabledModules<Partial<EnabledModulesRecord> | null>()).data;
+      return { ...reply, enabledModules: listOf(reply?.enabledModules) };
+    },
+    ...options,
+    staleTime: options.staleTime ?? TimeSpan.ONE_HOUR,
+  });
+  return { data: data?.enabledModules, isLoading, isSuccess, isError, error };
+}
+
+/** The signed-in user's roles and restricted modules, read at most once an hour. */
+export function useMe(options: ConfigurationQueryOptions<MeRecord> = {}) {
+  const { data, isLoading, isSuccess, isError, error } = useQuery({
+    queryKey: queryKeys.configuration.me(),
+    queryFn: async () => {
+      const me = (await apiClient.getMe<Partial<MeRecord> | null>()).data;
+      return { ...me, roles: listOf(me?.roles), restrictedModules: listOf(me?.restrictedModules) };
+    },
+    ...options,
+    staleTime: options.staleTime ?? TimeSpan.ONE_HOUR,
+  });
+  return { data, isLoading, isSuccess, isError, error };
+}
+
+/**
+ * A module is usable when the tenant enables it and the user is not restricted from it; while either
+ * list is unknown (loading or failed) it is not.
+ */
+export function isModuleEnabled(
+  moduleId: string,
+  enabledModules: readonly string[] | undefined,
+  restrictedModules: readonly string[] | undefined,
+): boolean {
+  if (!enabledModules || !restrictedModules) return false;
+  return enabledModules.includes(moduleId) && !restrictedModules.includes(moduleId);
+}
+
+export function useIsModuleEnabled(moduleId: string): boolean {
+  const { data: enabledModules } = useEnabledModules();
+  const { data: me } = useMe();
+  return isModuleEnabled(moduleId, enabledModules, me?.restrictedModules);
+}

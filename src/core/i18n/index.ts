@@ -1,8 +1,0 @@
-export { convertPlaceholders } from './convertPlaceholders';
-export { loadTranslations, createTranslationFormatter, type TranslationCatalogue } from './loadTranslations';
-export { translationFileUrl, translationLocales, type TranslationSource } from './translationFiles';
-export { useTranslations, translationsQueryKey } from './useTranslations';
-export { useLocale } from './useLocale';
-export { localeForms, languageLabelKey, toIdentityUiLocale, type LocaleForms } from './localeForms';
-export { TranslationsProvider, TRANSLATIONS_LOAD_ERROR } from './TranslationsProvider';
-export { selectLocale } from '../store';

@@ -1,0 +1,7 @@
+export { convertPlaceholders } from './convertPlaceholders';
+export { loadTranslations, createTranslationFormatter, type TranslationCatalogue } from './loadTranslations';
+export { translationFileUrl, translationLocales, type TranslationSource } from './translationFiles';
+export { useTranslations, translationsQueryKey } from './useTranslations';
+export { useLocale } from './useLocale';
+export { localeForms, languageLabelKey, toIdentityUiLocale, type LocaleForms } from './localeForms';
+export { selectLocale } from '../store';

@@ -1,0 +1,14 @@
+export {
+  HighlightedCardFrame,
+  HighlightedImageBox,
+  VideoThumbnailLayer,
+  SurveyCardFrame,
+  type SurveyCardFrameProps,
+} from './cardFrames';
+export {
+  PollResultFill,
+  pollResultFillStyle,
+  readPercentage,
+  POLL_FILL_DURATION,
+  type PollResultFillProps,
+} from './PollResultFill';

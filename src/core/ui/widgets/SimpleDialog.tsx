@@ -1,0 +1,143 @@
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import { isAndroid, useSafeArea } from '../../platform/device';
+import { layoutMixins, useBreakpoints } from '../../platform/theme';
+import { SpriteIcon } from '../../platform/theme/SpriteIcon';
+
+export interface SimpleDialogCloseBarProps {
+  onClose: () => void;
+}
+
+/** Phones only: a bar that stays on top of the full-screen dialog with its close button. */
+export function SimpleDialogCloseBar({ onClose }: SimpleDialogCloseBarProps) {
+  const { isMobile } = useBreakpoints();
+  const { top } = useSafeArea();
+  const intl = useIntl();
+  if (!isMobile) return null;
+
+  return (
+    <Box sx={{ position: 'sticky', top: 0, zIndex: 2, bgcolor: 'neutral01.100', pt: `${top}px` }}>
+      <Box
+        sx={{
+          height: layoutMixins.header.height,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          pr: '16px',
+          borderBottom: '1px solid',
+          borderColor: 'neutral01.400',
+        }}
+      >
+        <IconButton
+          onClick={onClose}
+          aria-label={intl.formatMessage({ id: 'core_general_close' })}
+          sx={{ p: 0 }}
+        >
+          <SpriteIcon name="IcoClose" color="brand.action.contrast.100" />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+}
+
+export interface SimpleDialogTitleProps {
+  title?: ReactNode;
+  description?: ReactNode;
+}
+
+/** The dialog's title and, below it, its description. */
+export function SimpleDialogTitle({ title, description }: SimpleDialogTitleProps) {
+  return (
+    <DialogTitle component="div">
+      <Typography variant="h5" component="h2" sx={{ wordBreak: 'break-word' }}>
+        {title}
+      </Typography>
+      {description && (
+        <Typography variant="body2" component="div" sx={{ mt: '8px' }}>
+          {description}
+        </Typography>
+      )}
+    </DialogTitle>
+  );
+}
+
+export interface SimpleDialogContentProps {
+  children?: ReactNode;
+  primaryAction?: ReactNode;
+  secondaryAction?: ReactNode;
+}
+
+/**
+ * The dialog's body and its actions: side by side, primary first, from 600 px; below, stacked at full
+ * width with the secondary action on top, nearest the content.
+ */
+export function SimpleDialogContent({ children, primaryAction, secondaryAction }: SimpleDialogContentProps) {
+  const { isMobile } = useBreakpoints();
+  const { bottom } = useSafeArea();
+  const hasActions = Boolean(primaryAction) || Boolean(secondaryAction);
+
+  return (
+    <DialogContent sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {children}
+      {hasActions && (
+        <Box
+          data-testid="dialog-actions"
+          sx={{
+            display: 'flex',
+            flexDirection: isMobile ? 'column' : 'row',
+            alignItems: isMobile ? 'stretch' : 'center',
+            gap: '8px',
+            mt: isMobile ? '16px' : '24px',
+            pb: isMobile && isAndroid ? `${bottom}px` : undefined,
+            '& > *': isMobile ? { width: '100%' } : { width: 'auto' },
+          }}
+        >
+          {isMobile ? secondaryAction : primaryAction}
+          {isMobile ? primaryAction : secondaryAction}
+        </Box>
+      )}
+    </DialogContent>
+  );
+}
+
+export interface SimpleDialogProps extends SimpleDialogTitleProps, SimpleDialogContentProps {
+  isOpen: boolean;
+  onClose: () => void;
+}
+
+/** A small dialog (full screen on phones) with a title, a description, content and up to two actions. */
+export function SimpleDialog({
+  isOpen,
+  onClose,
+  title,
+  description,
+  primaryAction,
+  secondaryAction,
+  children,
+}: SimpleDialogProps) {
+  const { isMobile } = useBreakpoints();
+  return (
+    <Dialog
+      open={isOpen}
+      onClose={onClose}
+      maxWidth="sm"
+      fullWidth
+      fullScreen={isMobile}
+      // The dialog renders in a portal, but React still bubbles its clicks to the opener: a dialog
+      // opened from a clickable card must not also follow the card's link.
+      onClick={(event) => event.stopPropagation()}
+    >
+      <SimpleDialogCloseBar onClose={onClose} />
+      <SimpleDialogTitle title={title} description={description} />
+      <SimpleDialogContent primaryAction={primaryAction} secondaryAction={secondaryAction}>
+        {children}
+      </SimpleDialogContent>
+    </Dialog>
+  );
+}

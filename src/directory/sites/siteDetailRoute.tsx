@@ -1,2 +1,0 @@
-// The site detail screen ("/sites/:siteId").
-export { SitesDetail as Component } from './SitesDetail';

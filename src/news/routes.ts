@@ -1,0 +1,5 @@
+// The news screens, each loaded on its route's first visit.
+import type { RouteModule } from '../core/platform/routes';
+
+export const bookmarksRoute = (): Promise<RouteModule> =>
+  import('./bookmarks/Bookmarks').then((screen) => ({ Component: screen.Bookmarks }));

@@ -1,0 +1,181 @@
+// Test support: renders a card with what the app provides around it (store with a signed-in user,
+// query cache, texts, theme, snackbar host, router) and serves the survey endpoints from a small
+// in-memory backend that a test can make fail.
+import { ThemeProvider } from '@mui/material/styles';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import type { ReactElement, ReactNode } from 'react';
+import { RawIntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import { vi } from 'vitest';
+import texts from '../../../../public/app/translations/en-US.json';
+import { appConfig } from '../../../core/platform/config';
+import { initApiClient } from '../../../core/platform/http';
+import { createTranslationFormatter } from '../../../core/platform/i18n';
+import { SnackbarMessageProvider } from '../../../core/platform/snackbars';
+import {
+  createRootReducer,
+  createStore,
+  localeActions,
+  rootPersistConfig,
+  userActions,
+} from '../../../core/platform/store';
+import { baseTheme } from '../../../core/platform/theme';
+import { stubWindowWidth } from '../../../core/platform/theme/testing/windowWidth';
+import { server } from '../../../test/server';
+import type { PageAnswers, SurveyPublication } from '../../model';
+import { nothingStored, createTestQueryClient } from '../../../test/testStore';
+
+export const TEST_API = 'https://api.tenant.example';
+export const USER_ID = 'user-1';
+
+export const testIntl = createTranslationFormatter('en-US', texts);
+const translate = (key: string) => (Object.hasOwn(texts, key) ? testIntl.formatMessage({ id: key }) : key);
+
+/** A poll with one question; `fields` override the publication, `question` the question. */
+export function pollPublication(
+  fields: Partial<SurveyPublication> = {},
+  question: Record<string, unknown> = {},
+): SurveyPublication {
+  return {
+    id: 7,
+    type: 'poll',
+    title: '',
+    jsonSchemas: [
+      {
+        type: 'object',
+        properties: {
+          lunch: {
+            title: 'Lunch today?',
+            type: 'string',
+            enum: ['a', 'b'],
+            enumNames: ['Pasta', 'Salad'],
+            ...question,
+          },
+        },
+        required: ['lunch'],
+      },
+    ],
+    expiryDate: null,
+    publishedAt: '2024-03-01T09:00:00Z',
+    anonymous: false,
+    editable: true,
+    ...fields,
+  };
+}
+
+/** A survey of one page; `fields` override it. */
+export function surveyPublication(fields: Partial<SurveyPublication> = {}): SurveyPublication {
+  return {
+    id: 12,
+    type: 'survey',
+    title: 'Workplace survey',
+    description: 'Tell us',
+    jsonSchemas: [{ type: 'object', properties: { mood: { title: 'Mood?', type: 'string' } }, required: [] }],
+    expiryDate: null,
+    publishedAt: '2024-03-01T09:00:00Z',
+    anonymous: false,
+    editable: true,
+    ...fields,
+  };
+}
+
+export interface Backend {
+  /** The signed-in user's submission; undefined answers 404. */
+  own?: { id: number; answers: PageAnswers[] };
+  all: { id: number; answers: PageAnswers[] }[];
+  /** Status replied to a POST or PUT; 200 when absent. */
+  writeStatus?: number;
+  posted: unknown[];
+  put: { submitId: string; body: unknown }[];
+}
+
+/** Serves the submission endpoints of publication `id` from `backend`. */
+export function serveSurveys(id: number, backend: Backend) {
+  const own = `${TEST_API}/api/users/${USER_ID}/forms/surveys/${id}/submits`;
+  server.use(
+    http.get(own, () =>
+      backend.own
+        ? HttpResponse.json({ ...backend.own, created_at: '2024-03-02T10:00:00Z' })
+        : HttpResponse.json({ message: 'not found' }, { status: 404 }),
+    ),
+    http.get(`${TEST_API}/api/forms/surveys/${id}/submits`, () => HttpResponse.json({ data: backend.all })),
+    http.post(own, async ({ request }) => {
+      const body = (await request.json()) as { answers: PageAnswers[] };
+      backend.posted.push(body);
+      if (backend.writeStatus) return HttpResponse.json({}, { status: backend.writeStatus });
+      backend.own = { id: 900, answers: body.answers };
+      backend.all = [...backend.all, backend.own];
+      return HttpResponse.json(backend.own);
+    }),
+    http.put(`${own}/:submitId`, async ({ request, params }) => {
+      const body = (await request.json()) as { answers: PageAnswers[] };
+      backend.put.push({ submitId: String(params.submitId), body });
+      if (backend.writeStatus) return HttpResponse.json({}, { status: backend.writeStatus });
+      if (backend.own) {
+        const updated = { ...backend.own, answers: body.answers };
+        backend.all = backend.all.map((entry) => (entry.id === updated.id ? updated : entry));
+        backend.own = updated;
+      }
+      return HttpResponse.json(backend.own);
+    }),
+  );
+}
+
+export const emptyBackend = (fields: Partial<Backend> = {}): Backend => ({
+  all: [],
+  posted: [],
+  put: [],
+  ...fields,
+});
+
+/** Points the API client at the test backend; returns the restore function. */
+export function pointApiAtTestBackend() {
+  const saved = appConfig.API_BASE;
+  appConfig.API_BASE = TEST_API;
+  initApiClient();
+  return () => {
+    appConfig.API_BASE = saved;
+  };
+}
+
+function LocationProbe() {
+  const { pathname, state } = useLocation() as { pathname: string; state: unknown };
+  return <output data-testid="location">{JSON.stringify({ path: pathname, state })}</output>;
+}
+
+/** Renders `ui` on the page "/news" of a router whose other pages show where the app went. */
+export function renderCard(ui: ReactElement, { width = 1200 } = {}) {
+  stubWindowWidth(width);
+  server.use(
+    http.get(`${TEST_API}/api/users/${USER_ID}`, () => HttpResponse.json({ corvane_uuid: USER_ID })),
+  );
+  const { store } = createStore(createRootReducer(), {
+    persistConfig: { ...rootPersistConfig(), storage: nothingStored },
+  });
+  store.dispatch(localeActions.updateLocale('en-US'));
+  store.dispatch(userActions.updateUser(USER_ID));
+  const client = createTestQueryClient();
+  const router = createMemoryRouter(
+    [
+      { path: '/news', element: ui },
+      { path: '*', element: <LocationProbe /> },
+    ],
+    { initialEntries: ['/news'] },
+  );
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <RawIntlProvider value={testIntl}>
+          <ThemeProvider theme={baseTheme}>
+            <SnackbarMessageProvider translate={translate}>{children}</SnackbarMessageProvider>
+          </ThemeProvider>
+        </RawIntlProvider>
+      </QueryClientProvider>
+    </Provider>
+  );
+  vi.spyOn(window, 'open').mockImplementation(() => null);
+  return { client, router, ...render(<RouterProvider router={router} />, { wrapper }) };
+}
