@@ -1,21 +1,17 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { DevContext, RouteModule } from './context';
-import { settingsFrom, type DevSettings } from './settings';
+import type { DevSettings } from './settings';
 import { createState, type DevState } from './state';
-import { devToolRoutes } from './routes/devTools';
-import { staticRoutes } from './routes/static';
-import { tenantRoutes } from './routes/tenant';
-import { contentRoutes } from './api/content';
-import { peopleSearchEntries } from './api/people/searchSource';
-import { errorSinkRoutes } from './sink/errorSink';
-import { CHAT_REQUEST_HEADERS, chatRoutes } from './chat';
-import { eventHubRoutes } from './eventhub';
-import { peopleRoutes } from './api/people';
+import { backendRoutes } from './api';
 import { blobRoutes } from './blob';
-import { feedRoutes, newsSearchEntries } from './feed';
-import { iframeRoutes } from './api/iframes';
-import { taskRoutes } from './api/tasks';
+import { CHAT_REQUEST_HEADERS, chatRoutes } from './chat';
+import { devToolRoutes } from './devTools/routes';
+import { eventHubRoutes } from './eventhub';
+import { feedRoutes } from './feed';
+import { errorSinkRoutes } from './sink/errorSink';
+import { translationRoutes } from './static/translations';
+import { tenantRoutes } from './tenant/routes';
 
 /** Headers the app sends to its neighbours; the browser asks before it sends them cross-origin. */
 export const APP_REQUEST_HEADERS = [
@@ -37,7 +33,7 @@ export interface DevServices {
   reset(): void;
 }
 
-export function createDevServices(settings: DevSettings = settingsFrom()): DevServices {
+export function createDevServices(settings: DevSettings): DevServices {
   let state: DevState = createState(settings);
   const context: DevContext = {
     settings,
@@ -63,16 +59,13 @@ export function createDevServices(settings: DevSettings = settingsFrom()): DevSe
   const modules: RouteModule[] = [
     devToolRoutes(reset),
     tenantRoutes,
-    staticRoutes,
+    translationRoutes,
     errorSinkRoutes,
-    contentRoutes({ searchSources: [peopleSearchEntries, newsSearchEntries] }),
-    peopleRoutes,
+    backendRoutes,
     chatRoutes,
     eventHubRoutes,
     blobRoutes,
     feedRoutes,
-    iframeRoutes,
-    taskRoutes,
   ];
   for (const register of modules) register(app, context);
 

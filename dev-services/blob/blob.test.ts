@@ -1,5 +1,5 @@
-import { peopleTestClient } from '../api/people/testClient';
-import { checkBlobSignature, signBlobUrl } from './signing';
+import { checkBlobSignature, signBlobUrl } from '../credentials/blobSignatures';
+import { peopleTestClient } from '../testing/peopleTestClient';
 
 const { call, json, pathOf, services } = await peopleTestClient();
 beforeEach(() => services.reset());

@@ -1,6 +1,9 @@
 import type { Context } from 'hono';
 import type { RouteModule } from '../context';
-import { BLOB_NAME_PATTERN, CONTAINER_PATTERN, type BlobAddress } from './signing';
+import type { BlobAddress } from '../credentials/blobSignatures';
+
+const CONTAINER_PATTERN = /^[a-z0-9](?:[a-z0-9-]{1,61}[a-z0-9])$/;
+const BLOB_NAME_PATTERN = /^[A-Za-z0-9][A-Za-z0-9._-]{0,199}$/;
 
 /** Largest upload accepted, in bytes. */
 export const MAX_BLOB_BYTES = 25 * 1024 * 1024;
@@ -30,7 +33,7 @@ const signatureMessages = {
  * in blob storage, and GET /__dev/uploads listing what arrived.
  */
 export const blobRoutes: RouteModule = (app, context) => {
-  const blobs = () => context.state.people.blobs;
+  const blobs = () => context.state.blobs;
 
   app.put('/blob/:container/:name', async (c) => {
     const address = addressOf(c);

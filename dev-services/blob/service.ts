@@ -1,5 +1,10 @@
-import { blobSettingsFrom, type BlobSettings } from './settings';
-import { checkBlobSignature, signBlobUrl, type BlobAddress, type BlobPermission } from './signing';
+import {
+  checkBlobSignature,
+  signBlobUrl,
+  type BlobAddress,
+  type BlobPermission,
+} from '../credentials/blobSignatures';
+import type { BlobSettings } from '../settings';
 import { createBlobStore, type BlobStore } from './store';
 
 /** The blob storage stand-in: its bytes and the signed addresses that reach them. */
@@ -16,7 +21,8 @@ export interface BlobService {
   ): ReturnType<typeof checkBlobSignature>;
 }
 
-export function createBlobService(origin: string, settings: BlobSettings = blobSettingsFrom()): BlobService {
+/** An empty blob store whose addresses are signed for `origin` (dev-services itself). */
+export function createBlobService(origin: string, settings: BlobSettings): BlobService {
   return {
     store: createBlobStore(),
     settings,

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import type { BlobAddress } from './signing';
+import type { BlobAddress } from '../credentials/blobSignatures';
 
 export interface StoredBlob extends BlobAddress {
   contentType: string;

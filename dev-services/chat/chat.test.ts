@@ -3,11 +3,14 @@ import { once } from 'node:events';
 import { serve, type ServerType } from '@hono/node-server';
 import { StreamChat, type Channel, type ChannelData, type Event, type UserFilters } from 'stream-chat';
 import { createDevServices, type DevServices } from '../app';
-import { mintAccessToken } from '../auth/tokens';
+import { mintAccessToken } from '../credentials/accessTokens';
+import { chatCredentials } from '../credentials/chatTokens';
 import { DEMO_USER_IDS, serviceUuid } from '../seed/people';
 import { settingsFrom } from '../settings';
-import { chatCredentials, chatDataOf, createChatWebSocketServer } from './index';
+import { createChatWebSocketServer } from './index';
 
+/** The chat stand-in's key and secret, as dev-services has them without any environment. */
+const chatSettings = settingsFrom({}).chat;
 const ANNA = serviceUuid(2);
 const LUCAS = serviceUuid(3);
 const EMMA = serviceUuid(4);
@@ -57,7 +60,7 @@ function newClient(apiKey: string) {
 }
 
 async function connect(userId: string) {
-  const { api_key, token } = await chatCredentials(userId);
+  const { api_key, token } = await chatCredentials(userId, chatSettings);
   const client = newClient(api_key);
   await client.connectUser({ id: userId }, token);
   return client;
@@ -73,14 +76,14 @@ const nextEvent = (client: StreamChat, type: string) =>
   });
 
 const requestsOf = (method: string) =>
-  chatDataOf(services.context.state).requests.filter((r) => r.method === method);
+  services.context.state.chat.requests.filter((r) => r.method === method);
 
 describe('chat credentials', () => {
   it('gives the same user the same token, and another user another one', async () => {
-    const first = await chatCredentials(LUCAS);
+    const first = await chatCredentials(LUCAS, chatSettings);
     expect(first.api_key).toBe('nw7demo2chat');
-    expect(await chatCredentials(LUCAS)).toEqual(first);
-    expect((await chatCredentials(ANNA)).token).not.toBe(first.token);
+    expect(await chatCredentials(LUCAS, chatSettings)).toEqual(first);
+    expect((await chatCredentials(ANNA, chatSettings)).token).not.toBe(first.token);
   });
 });
 
@@ -124,7 +127,9 @@ describe('chat connection', () => {
     ['a wrong API key', 'other', 'lucas', 2],
   ])('answers a REST request with %s with 401', async (_case, apiKey, tokenOf, code) => {
     const headers: Record<string, string> = { 'stream-auth-type': 'jwt' };
-    if (tokenOf) headers.Authorization = tokenOf === 'lucas' ? (await chatCredentials(LUCAS)).token : tokenOf;
+    if (tokenOf)
+      headers.Authorization =
+        tokenOf === 'lucas' ? (await chatCredentials(LUCAS, chatSettings)).token : tokenOf;
     const response = await fetch(`${origin}/chat/unread?api_key=${apiKey}`, { headers });
     expect(response.status).toBe(401);
     expect(await response.json()).toMatchObject({ code, StatusCode: 401 });

@@ -1,9 +1,9 @@
 import { Hono, type Context } from 'hono';
 import type { DevContext, RouteModule } from '../context';
-import { chatDataOf, chatHubOf, chatServiceOf, chatSettingsOf } from './chatState';
-import { verifyChatUserToken } from './credentials';
+import { verifyChatUserToken } from '../credentials/chatTokens';
+import { ChatHub } from './hub';
 import type { RecordedChatRequest } from './model';
-import { ChatError, type ChatService } from './service';
+import { ChatError, ChatService } from './service';
 import { chatConnectRoute } from './socket';
 
 /** Where the app's CHAT_BASE_URL points on dev-services. */
@@ -52,10 +52,11 @@ function payloadOf(c: Context): Record<string, unknown> {
  * The chat service's REST subset under /chat: every request must carry the API key ("api_key") and a
  * user token signed with the chat secret ("Authorization"); the token's user is the caller.
  */
-function chatApi(context: DevContext): Hono<ChatEnv> {
+function chatApi(context: DevContext, hub: ChatHub): Hono<ChatEnv> {
   const chat = new Hono<ChatEnv>();
+  const chatService = () => new ChatService(context.state.chat, hub);
 
-  chat.get('/connect', chatConnectRoute(context));
+  chat.get('/connect', chatConnectRoute(context, chatService));
 
   chat.use('*', async (c, next) => {
     const record: RecordedChatRequest = {
@@ -66,20 +67,20 @@ function chatApi(context: DevContext): Hono<ChatEnv> {
       user_id: null,
       at: new Date().toISOString(),
     };
-    chatDataOf(context.state).requests.push(record);
+    context.state.chat.requests.push(record);
     c.set('record', record);
     await next();
     record.status = c.res.status;
   });
 
   chat.use('*', async (c, next) => {
-    const settings = chatSettingsOf(context);
+    const settings = context.settings.chat;
     if (c.req.query('api_key') !== settings.apiKey) return chatErrorReply(c, 401, 2, 'api_key not valid');
     const userId = await verifyChatUserToken(c.req.header('Authorization'), settings);
     if (userId === null) return chatErrorReply(c, 401, 5, 'JWTAuth error: token signature is invalid');
     c.set('chatUserId', userId);
     c.get('record').user_id = userId;
-    chatServiceOf(context).touch(userId);
+    chatService().touch(userId);
     await next();
   });
 
@@ -89,7 +90,7 @@ function chatApi(context: DevContext): Hono<ChatEnv> {
     status: 200 | 201 = 200,
   ) => {
     try {
-      const result = act(chatServiceOf(context), c.get('chatUserId'), await jsonBody(c));
+      const result = act(chatService(), c.get('chatUserId'), await jsonBody(c));
       return c.json({ ...result, duration: '0.10ms' }, status);
     } catch (error) {
       if (error instanceof ChatError) return chatErrorReply(c, error.status, error.code, error.message);
@@ -169,11 +170,13 @@ function chatApi(context: DevContext): Hono<ChatEnv> {
  * GET /__dev/chat/requests (every request, tokens left out) and GET /__dev/chat/connections.
  */
 export const chatRoutes: RouteModule = (app, context) => {
-  app.route(CHAT_PATH_PREFIX, chatApi(context));
-  app.get('/__dev/chat/requests', (c) => c.json({ requests: chatDataOf(context.state).requests }));
+  // Open connections belong to the running server and outlive a reset; the conversations do not.
+  const hub = new ChatHub();
+  app.route(CHAT_PATH_PREFIX, chatApi(context, hub));
+  app.get('/__dev/chat/requests', (c) => c.json({ requests: context.state.chat.requests }));
   app.get('/__dev/chat/connections', (c) =>
     c.json({
-      connections: [...chatHubOf(context).connections.values()].map(({ id, userId, watching }) => ({
+      connections: [...hub.connections.values()].map(({ id, userId, watching }) => ({
         connection_id: id,
         user_id: userId,
         watching: [...watching],

@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import { upgradeWebSocket } from '@hono/node-server';
 import type { DevContext } from '../context';
-import { chatHubOf, chatServiceOf, chatSettingsOf } from './chatState';
-import { verifyChatUserToken } from './credentials';
+import { verifyChatUserToken } from '../credentials/chatTokens';
 import type { RecordedChatRequest } from './model';
+import type { ChatService } from './service';
 
 interface ConnectPayload {
   user_id?: unknown;
@@ -32,14 +32,14 @@ const isHealthCheck = (value: unknown): boolean =>
  * own record and unread counts, answers the client's health checks, and receives the events of the
  * channels it watches.
  */
-export function chatConnectRoute(context: DevContext) {
+export function chatConnectRoute(context: DevContext, chatService: () => ChatService) {
   return upgradeWebSocket(async (c) => {
-    const settings = chatSettingsOf(context);
+    const settings = context.settings.chat;
     const query = c.req.query();
     const payload = parsePayload(query.json);
     const userId = await verifyChatUserToken(query.authorization, settings);
-    const service = chatServiceOf(context);
-    const hub = chatHubOf(context);
+    const service = chatService();
+    const { hub } = service;
 
     let failure: { code: number; message: string } | null = null;
     if (query.api_key !== settings.apiKey) failure = { code: 2, message: 'api_key not valid' };

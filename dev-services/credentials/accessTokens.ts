@@ -7,6 +7,7 @@ import {
   type JWK,
   type JWTPayload,
 } from 'jose';
+import { DEFAULT_ACCESS_TOKEN_LIFETIME } from '../settings';
 
 /**
  * One RS256 key per dev-services process: the identity service signs access tokens with it and the
@@ -37,23 +38,18 @@ export function publicJwks(): { keys: JWK[] } {
   return { keys: [publicJwk] };
 }
 
-/** Access-token lifetime in seconds; `ACCESS_TOKEN_TTL` changes it so tests can make short-lived tokens. */
-export function accessTokenLifetime(env: Record<string, string | undefined> = process.env): number {
-  const value = Number(env.ACCESS_TOKEN_TTL);
-  return Number.isInteger(value) && value > 0 ? value : 3600;
-}
-
 export interface MintOptions {
   corvaneId: string;
   idp?: string;
   issuer: string;
+  /** The settings' `accessTokenLifetime` where it matters; an hour otherwise. */
   lifetimeSeconds?: number;
   scope?: string;
 }
 
 /** Signs an access token like the identity service's; used by tests and developer tools. */
 export async function mintAccessToken(options: MintOptions): Promise<string> {
-  const lifetime = options.lifetimeSeconds ?? accessTokenLifetime();
+  const lifetime = options.lifetimeSeconds ?? DEFAULT_ACCESS_TOKEN_LIFETIME;
   return new SignJWT({
     corvane_id: options.corvaneId,
     idp: options.idp ?? 'northwind.example',

@@ -3,7 +3,7 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 /** Read, create and write, as in shared-access signatures of blob storage. */
 export type BlobPermission = 'r' | 'c' | 'w';
 
-/** One blob: a container ("media") and a name inside it. */
+/** One blob of the blob store stand-in: a container ("media") and a name inside it. */
 export interface BlobAddress {
   container: string;
   name: string;
@@ -12,9 +12,7 @@ export interface BlobAddress {
 /** The signed-version value the addresses carry. */
 export const SIGNED_VERSION = '2023-11-03';
 
-export const CONTAINER_PATTERN = /^[a-z0-9](?:[a-z0-9-]{1,61}[a-z0-9])$/;
-export const BLOB_NAME_PATTERN = /^[A-Za-z0-9][A-Za-z0-9._-]{0,199}$/;
-
+/** Where the blob store stand-in serves a blob. */
 export function blobPath(address: BlobAddress): string {
   return `/blob/${encodeURIComponent(address.container)}/${encodeURIComponent(address.name)}`;
 }

@@ -1,17 +1,10 @@
-import { createRequire } from 'node:module';
 import type { AddressInfo } from 'node:net';
-import { serve, type ServerType, type WebSocketServerLike } from '@hono/node-server';
+import { serve, type ServerType } from '@hono/node-server';
 import { EventHubProducerClient, type TokenCredential } from '@azure/event-hubs';
+import { WebSocket as NodeWebSocket, WebSocketServer } from 'ws';
 import { createDevServices } from '../app';
+import { signMeasurementsToken } from '../credentials/measurementTokens';
 import { settingsFrom } from '../settings';
-import { signMeasurementsToken, tokenSettingsFrom } from '../api/people/tokens';
-
-const require = createRequire(import.meta.url);
-// `ws` has no type declarations here; its client matches the browser's WebSocket.
-const { WebSocket: NodeWebSocket, WebSocketServer } = require('ws') as {
-  WebSocket: typeof globalThis.WebSocket;
-  WebSocketServer: new (options: { noServer: true }) => WebSocketServerLike;
-};
 
 /** The client always dials wss://; the stand-in speaks plain ws on loopback. */
 class LoopbackWebSocket extends NodeWebSocket {
@@ -21,7 +14,7 @@ class LoopbackWebSocket extends NodeWebSocket {
 }
 
 const settings = settingsFrom({});
-const tokens = tokenSettingsFrom({});
+const tokens = settings.measurements;
 const services = createDevServices(settings);
 let server: ServerType;
 let port = 0;

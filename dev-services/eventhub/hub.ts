@@ -1,10 +1,9 @@
 import type { Connection, Container, EventContext, Message, Receiver, Sender } from 'rhea';
 import type { Socket } from 'node:net';
-import type { DevContext } from '../context';
-import { tokenSettingsFrom, verifyMeasurementsToken, type TokenSettings } from '../api/people/tokens';
+import { readMeasurementsToken } from '../credentials/measurementTokens';
+import type { MeasurementsSettings } from '../settings';
 import { amqp } from './amqp';
 import { eventBodies } from './decode';
-import { recordBatch } from './received';
 
 /** The claims-based-security node that takes "put-token" requests. */
 const CBS_ADDRESS = '$cbs';
@@ -31,14 +30,6 @@ function resourceKey(uri: string): string {
     .toLowerCase();
 }
 
-/** The resource ("sr") and expiry ("se") a shared-access signature names. */
-function signatureFields(token: string): { resource: string; expiresAt: number } | null {
-  const fields = new URLSearchParams(token.replace(/^SharedAccessSignature\s+/, '').replace(/\+/g, '%2B'));
-  const resource = fields.get('sr');
-  const expiresAt = Number(fields.get('se'));
-  return resource && Number.isInteger(expiresAt) ? { resource: resourceKey(resource), expiresAt } : null;
-}
-
 const covers = (granted: string, wanted: string) => wanted === granted || wanted.startsWith(`${granted}/`);
 
 /** The event hub a link address names: "hub" or "hub/Partitions/0". */
@@ -49,19 +40,22 @@ const targetAddress = (link: Receiver | Sender): string =>
 const sourceAddress = (link: Receiver | Sender): string =>
   (link.source as { address?: string } | undefined)?.address ?? '';
 
+/** Takes the event bodies of one accepted transfer to the named event hub. */
+export type BatchRecorder = (eventHub: string, bodies: unknown[]) => void;
+
 /**
  * The event-hub stand-in: the AMQP 1.0 side of an Event Hubs namespace, as the producer client uses
  * it. A client first puts its token on the $cbs node (checked as a shared-access signature signed with
  * the measurements key), then opens a sender link to the hub and transfers batches; the hub accepts
- * each transfer and records its event bodies for GET /__dev/measurements.
+ * each transfer and hands its event bodies to `record`.
  */
 export class EventHubStandIn {
   private readonly container: Container;
   private readonly connections = new WeakMap<Connection, ConnectionState>();
 
   constructor(
-    private readonly context: DevContext,
-    private readonly settings: TokenSettings = tokenSettingsFrom(),
+    private readonly settings: MeasurementsSettings,
+    private readonly record: BatchRecorder,
   ) {
     // Transfers are settled by hand: one without a valid claim is refused, not accepted.
     this.container = amqp.create_container({ id: 'dev-services-event-hub', autoaccept: false });
@@ -145,7 +139,7 @@ export class EventHubStandIn {
       return;
     }
     try {
-      recordBatch(this.context.state, hubOf(address), eventBodies(payload, format));
+      this.record(hubOf(address), eventBodies(payload, format));
       delivery.accept();
     } catch (error) {
       delivery.reject({ condition: 'amqp:decode-error', description: (error as Error).message });
@@ -158,14 +152,10 @@ export class EventHubStandIn {
     const properties = request.application_properties ?? {};
     const audience = typeof properties.name === 'string' ? resourceKey(properties.name) : '';
     const token: unknown = request.body;
-    const fields = typeof token === 'string' ? signatureFields(token) : null;
+    const grant = typeof token === 'string' ? readMeasurementsToken(token, this.settings) : null;
     const valid =
-      properties.operation === 'put-token' &&
-      typeof token === 'string' &&
-      fields !== null &&
-      covers(fields.resource, audience) &&
-      verifyMeasurementsToken(token, this.settings);
-    if (valid) state.claims.push({ resource: audience, expiresAt: fields.expiresAt });
+      properties.operation === 'put-token' && grant !== null && covers(resourceKey(grant.resource), audience);
+    if (valid) state.claims.push({ resource: audience, expiresAt: grant.expiresAt });
 
     const replyLink = state.replyLinks.get(String(request.reply_to ?? ''));
     replyLink?.send({

@@ -1,5 +1,3 @@
-import type { DevState } from '../state';
-
 /** One event as it reached the hub: its body read as JSON (or as text when it is not JSON). */
 export interface ReceivedMeasurement {
   event_hub: string;
@@ -9,7 +7,8 @@ export interface ReceivedMeasurement {
   body: unknown;
 }
 
-interface ReceivedLog {
+/** What reached the event hub since the last reset. */
+export interface MeasurementLog {
   measurements: ReceivedMeasurement[];
   batches: number;
 }
@@ -17,21 +16,12 @@ interface ReceivedLog {
 /** The oldest events go when the log holds more than this. */
 const MAX_MEASUREMENTS = 5000;
 
-// Keyed by the state object, so that POST /__dev/reset (which replaces the state) empties the log.
-const logs = new WeakMap<DevState, ReceivedLog>();
-
-export function receivedMeasurementsOf(state: DevState): ReceivedLog {
-  let log = logs.get(state);
-  if (!log) {
-    log = { measurements: [], batches: 0 };
-    logs.set(state, log);
-  }
-  return log;
+export function createMeasurementLog(): MeasurementLog {
+  return { measurements: [], batches: 0 };
 }
 
 /** Records the bodies of one transfer as one batch. */
-export function recordBatch(state: DevState, eventHub: string, bodies: unknown[]): void {
-  const log = receivedMeasurementsOf(state);
+export function recordBatch(log: MeasurementLog, eventHub: string, bodies: unknown[]): void {
   log.batches += 1;
   const receivedAt = new Date().toISOString();
   for (const body of bodies) {

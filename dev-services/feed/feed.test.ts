@@ -2,13 +2,12 @@ import type { AddressInfo } from 'node:net';
 import { once } from 'node:events';
 import { serve, type ServerType } from '@hono/node-server';
 import { connect, type StreamClient } from 'getstream';
-import { mintAccessToken } from '../auth/tokens';
+import { mintAccessToken } from '../credentials/accessTokens';
 import { createDevServices, type DevServices } from '../app';
-import { signFeedToken, tokenSettingsFrom } from '../api/people';
+import { signFeedToken } from '../credentials/feedTokens';
 import { DEMO_USER_IDS, serviceUuid, type DemoPersonRole } from '../seed/people';
 import { NEWS_ITEMS } from '../seed/news';
 import { settingsFrom } from '../settings';
-import { feedDataOf } from './index';
 
 const API_KEY = 'nw7demo2feed';
 const APP_ID = '1234567';
@@ -92,7 +91,7 @@ describe('reading the feed through the feed client', () => {
       if (!reply.next) break;
       idLt = reply.results.at(-1)!.id;
     }
-    const total = feedDataOf(services.context).seed.activities.length;
+    const total = services.context.state.feed.seed.activities.length;
     expect(total).toBeGreaterThan(30);
     expect(pages).toBe(Math.ceil(total / 15));
     expect(new Set(seen.map((entry) => entry.id)).size).toBe(total);
@@ -228,14 +227,14 @@ describe('feed access checks', () => {
     [
       'an expired token',
       API_KEY,
-      async () => (await signFeedToken(serviceUuid(3), tokenSettingsFrom({}), Date.now() - 7_200_000)).token,
+      async () => (await signFeedToken(serviceUuid(3), settingsFrom({}).feed, Date.now() - 7_200_000)).token,
       401,
     ],
     [
       'a token signed with another secret',
       API_KEY,
       async () =>
-        (await signFeedToken(serviceUuid(3), { ...tokenSettingsFrom({}), feedSecret: 'other' })).token,
+        (await signFeedToken(serviceUuid(3), { ...settingsFrom({}).feed, tokenSecret: 'other' })).token,
       401,
     ],
   ])('refuses %s', async (_case, apiKey, tokenOf, status) => {

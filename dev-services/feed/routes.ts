@@ -1,7 +1,6 @@
 import { Hono, type Context } from 'hono';
 import type { DevContext, RouteModule } from '../context';
-import { verifyFeedToken } from '../api/people';
-import { feedDataOf } from './feedState';
+import { verifyFeedToken } from '../credentials/feedTokens';
 import { FeedServiceError, notAllowed, type RecordedFeedRequest } from './model';
 import {
   activitiesById,
@@ -14,7 +13,6 @@ import {
   updateReaction,
   type ReactionLookup,
 } from './service';
-import { feedSettingsFrom, type FeedSettings } from './settings';
 
 /** Where the app's FEED_BASE_URL points on dev-services; the client adds "/api/v1.0/...". */
 export const FEED_PATH_PREFIX = '/feed';
@@ -27,23 +25,6 @@ type FeedEnv = {
   Variables: { userId: string; feedId: string; groupSlug: string; record: RecordedFeedRequest };
 };
 type FeedContext = Context<FeedEnv>;
-
-const settingsByContext = new WeakMap<DevContext, FeedSettings>();
-
-/** The key and secret of the feed stand-in of this dev-services instance. */
-export function feedSettingsOf(context: DevContext): FeedSettings {
-  let settings = settingsByContext.get(context);
-  if (!settings) {
-    settings = feedSettingsFrom();
-    settingsByContext.set(context, settings);
-  }
-  return settings;
-}
-
-/** Lets tests choose the key and secret before the first request. */
-export function setFeedSettings(context: DevContext, settings: FeedSettings): void {
-  settingsByContext.set(context, settings);
-}
 
 function errorReply(c: Context, error: FeedServiceError) {
   return c.json(
@@ -78,7 +59,7 @@ async function jsonBody(c: Context): Promise<Record<string, unknown>> {
  */
 function feedApi(context: DevContext): Hono<FeedEnv> {
   const api = new Hono<FeedEnv>();
-  const data = () => feedDataOf(context);
+  const data = () => context.state.feed;
 
   api.use('*', async (c, next) => {
     const { api_key: _key, ...query } = c.req.query();
@@ -97,14 +78,14 @@ function feedApi(context: DevContext): Hono<FeedEnv> {
   });
 
   api.use('*', async (c, next) => {
-    const settings = feedSettingsOf(context);
+    const settings = context.settings.feed;
     const refuse = (message: string) =>
       errorReply(c, new FeedServiceError(401, 3, 'AuthenticationFailedException', message));
     if (c.req.query('api_key') !== settings.apiKey) return refuse('api_key is not valid');
     if (c.req.header('stream-auth-type')?.toLowerCase() !== 'jwt')
       return refuse('stream-auth-type must be jwt');
     const token = (c.req.header('Authorization') ?? '').replace(/^Bearer\s+/i, '');
-    const claims = token ? await verifyFeedToken(token, settings.secret) : null;
+    const claims = token ? await verifyFeedToken(token, settings.tokenSecret) : null;
     if (!claims) return refuse('the token is not valid or has expired');
     c.set('userId', claims.user_id);
     c.set('feedId', claims.feed_id);
@@ -206,7 +187,7 @@ function feedApi(context: DevContext): Hono<FeedEnv> {
  * The activity-feed service stand-in under /feed/api/v1.0, and what it saw:
  * GET /__dev/feed/requests (every request, tokens left out).
  */
-export const feedServiceRoutes: RouteModule = (app, context) => {
+export const feedRoutes: RouteModule = (app, context) => {
   app.route(`${FEED_PATH_PREFIX}${API_ROOT}`, feedApi(context));
-  app.get('/__dev/feed/requests', (c) => c.json({ requests: feedDataOf(context).requests }));
+  app.get('/__dev/feed/requests', (c) => c.json({ requests: context.state.feed.requests }));
 };

@@ -1,5 +1,5 @@
 import { reactionId, type ActivityWire, type ReactionWire } from '../seed/news';
-import { feedKey } from './feedState';
+import { feedKey } from './state';
 import { badInput, doesNotExist, notAllowed, type FeedData } from './model';
 
 /** The API path prefix the client's addresses carry, as `next` links repeat it. */

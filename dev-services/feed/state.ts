@@ -1,14 +1,9 @@
-import type { DevContext } from '../context';
-import type { DevState } from '../state';
-import { createNewsSeed, type NewsSeed } from '../seed/news';
+import type { NewsSeed } from '../seed/news';
 import type { FeedData } from './model';
-
-// Feed data belongs to the state object, so POST /__dev/reset (which replaces the state) restores the
-// seeded feeds and reactions.
-const dataByState = new WeakMap<DevState, FeedData>();
 
 export const feedKey = (slug: string, feedId: string) => `${slug}:${feedId}`;
 
+/** The feed stand-in's entries and reactions from the news seed, one feed per person (service id). */
 export function createFeedData(seed: NewsSeed, serviceIds: Iterable<string>): FeedData {
   const ids = seed.activities.map((activity) => activity.id);
   return {
@@ -21,20 +16,3 @@ export function createFeedData(seed: NewsSeed, serviceIds: Iterable<string>): Fe
     requests: [],
   };
 }
-
-export function feedDataOf(context: DevContext): FeedData {
-  const { state } = context;
-  let data = dataByState.get(state);
-  if (!data) {
-    const seed = createNewsSeed(context.settings.apiOrigin);
-    data = createFeedData(
-      seed,
-      [...state.people.users.values()].map((user) => user.service_uuid),
-    );
-    dataByState.set(state, data);
-  }
-  return data;
-}
-
-/** The news seed of the current state (shared with the feed, so entry ids and items agree). */
-export const newsSeedOf = (context: DevContext): NewsSeed => feedDataOf(context).seed;

@@ -1,7 +1,7 @@
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { decodeJwt } from 'jose';
-import { API_SCOPE, verifyAccessToken } from '../auth/tokens';
+import { API_SCOPE, verifyAccessToken } from '../credentials/accessTokens';
 import { corvaneUuid, DEMO_USER_IDS } from '../seed/people';
 import { demoTenant } from '../seed/tenant';
 import { settingsFrom } from '../settings';
@@ -60,15 +60,16 @@ interface TokenSet {
   scope: string;
 }
 
-/** Signs in through the login page and trades the code, as the web app does. */
+/** Signs in through the login page and trades the code, as the web app does (at `provider`, if given). */
 async function signIn(
   userId: string = member,
   idp = 'contractors.example',
   extraParams?: Record<string, string>,
+  provider = { issuer, tokenEndpoint: endpoints.token_endpoint },
 ) {
   const pkce = createPkcePair();
   const answer = await signInWithCodeFlow({
-    issuer,
+    issuer: provider.issuer,
     clientId: webClientId,
     redirectUri: appOrigin,
     scope,
@@ -79,7 +80,7 @@ async function signIn(
   });
   const exchange = (verifier: string) =>
     postForm(
-      endpoints.token_endpoint,
+      provider.tokenEndpoint,
       {
         grant_type: 'authorization_code',
         code: answer.code,
@@ -164,12 +165,23 @@ describe('code flow with PKCE', () => {
   });
 
   it('takes the access-token lifetime from ACCESS_TOKEN_TTL', async () => {
-    vi.stubEnv('ACCESS_TOKEN_TTL', '120');
-    const { exchange, pkce } = await signIn();
-    const tokens = await tokensOf(await exchange(pkce.verifier));
-    expect(tokens.expires_in).toBe(120);
-    const { exp, iat } = decodeJwt(tokens.access_token);
-    expect(exp! - iat!).toBe(120);
+    const shortLived = settingsFrom({ IDENTITY_PORT: String(await freePort()), ACCESS_TOKEN_TTL: '120' });
+    const other = createIdentityService(shortLived);
+    await new Promise<void>((resolve) => other.server.listen(shortLived.identityPort, '127.0.0.1', resolve));
+    try {
+      const { token_endpoint: tokenEndpoint } = await discover(other.issuer);
+      const { exchange, pkce } = await signIn(member, 'contractors.example', undefined, {
+        issuer: other.issuer,
+        tokenEndpoint,
+      });
+      const tokens = await tokensOf(await exchange(pkce.verifier));
+      expect(tokens.expires_in).toBe(120);
+      const { exp, iat } = decodeJwt(tokens.access_token);
+      expect(exp! - iat!).toBe(120);
+    } finally {
+      other.server.closeAllConnections();
+      await new Promise((resolve) => other.server.close(resolve));
+    }
   });
 
   it('lists the seed people on the login page, the demo roles first', async () => {

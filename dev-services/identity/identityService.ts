@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { Provider, errors, type Configuration } from 'oidc-provider';
-import { accessTokenLifetime, API_SCOPE, signingJwk } from '../auth/tokens';
+import { API_SCOPE, signingJwk } from '../credentials/accessTokens';
 import { demoTenant } from '../seed/tenant';
 import type { DevSettings } from '../settings';
 import { identityClients, tenantIdentity } from './clients';
@@ -68,7 +68,7 @@ function providerConfiguration(
       ctx.body = errorPage(out);
     },
     ttl: {
-      AccessToken: () => accessTokenLifetime(),
+      AccessToken: settings.accessTokenLifetime,
       AuthorizationCode: 60,
       IdToken: 60 * 60,
       RefreshToken: 14 * DAY,
@@ -107,7 +107,7 @@ function providerConfiguration(
             scope: API_SCOPE,
             audience: API_SCOPE,
             accessTokenFormat: 'jwt',
-            accessTokenTTL: accessTokenLifetime(),
+            accessTokenTTL: settings.accessTokenLifetime,
             jwt: { sign: { alg: 'RS256' } },
           };
         },

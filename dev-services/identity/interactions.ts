@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Interaction, Provider } from 'oidc-provider';
-import { API_SCOPE } from '../auth/tokens';
+import { API_SCOPE } from '../credentials/accessTokens';
 import { isUpstreamProvider, type DemoUser } from './demoUsers';
 import { errorPage, loginPage, pageLanguage } from './pages';
 import type { UpstreamChoices } from './upstreamChoices';

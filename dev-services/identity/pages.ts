@@ -1,3 +1,4 @@
+import type { ErrorOut } from 'oidc-provider';
 import { UPSTREAM_PROVIDERS, type DemoUser } from './demoUsers';
 
 const TEXTS = {
@@ -117,7 +118,8 @@ export function signedOutPage(language: PageLanguage = 'en'): string {
   return page(language, TEXTS[language].signedOut, `<h1>${TEXTS[language].signedOut}</h1>`);
 }
 
-export function errorPage(details: Record<string, string>, language: PageLanguage = 'en'): string {
+/** The page of a refused or failed sign-in, listing what the provider said (its error and description). */
+export function errorPage(details: ErrorOut, language: PageLanguage = 'en'): string {
   const lines = Object.entries(details)
     .map(([key, value]) => `<pre><strong>${escapeHtml(key)}</strong>: ${escapeHtml(String(value))}</pre>`)
     .join('');

@@ -1,5 +1,14 @@
 import { isRecord } from './envelope';
 
+/** What the error sink holds: the error events that arrived since the last reset, oldest first. */
+export interface ErrorSink {
+  reports: ErrorReport[];
+}
+
+export function createErrorSink(): ErrorSink {
+  return { reports: [] };
+}
+
 /** What the sink keeps of one error event, as GET /__dev/errors lists it. */
 export interface ErrorReport {
   eventId: string | null;

@@ -1,8 +1,7 @@
 import type { Context } from 'hono';
 import type { RouteModule } from '../context';
-import type { DevState } from '../state';
 import { decodeBody, EnvelopeError, EnvelopeTooLargeError, isRecord, parseEnvelope } from './envelope';
-import { toErrorReport, type ErrorReport } from './errorReports';
+import { toErrorReport } from './errorReports';
 
 /** The error-reporting projects of the demo builds (.env.demo, scripts/ports.mjs), by project id. */
 export const ERROR_PROJECTS: Record<string, { name: string; key: string }> = {
@@ -14,22 +13,6 @@ export const ERROR_PROJECTS: Record<string, { name: string; key: string }> = {
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
 /** The oldest reports go when the sink holds more than this. */
 const MAX_REPORTS = 1000;
-
-interface SinkState {
-  reports: ErrorReport[];
-}
-
-// Keyed by the state object, so that POST /__dev/reset (which replaces the state) empties the sink too.
-const sinks = new WeakMap<DevState, SinkState>();
-
-export function errorSinkOf(state: DevState): SinkState {
-  let sink = sinks.get(state);
-  if (!sink) {
-    sink = { reports: [] };
-    sinks.set(state, sink);
-  }
-  return sink;
-}
 
 /** The client's public key: "sentry_key" in the query, or in the X-Sentry-Auth header. */
 function publicKeyOf(c: Context): string | undefined {
@@ -68,7 +51,7 @@ export const errorSinkRoutes: RouteModule = (app, context) => {
       return refuse(c, status, error.message);
     }
 
-    const sink = errorSinkOf(context.state);
+    const sink = context.state.errors;
     const receivedAt = new Date();
     for (const item of envelope.items) {
       if (item.headers.type !== 'event' || !isRecord(item.payload)) continue;
@@ -83,7 +66,7 @@ export const errorSinkRoutes: RouteModule = (app, context) => {
 
   app.get('/__dev/errors', (c) => {
     const project = c.req.query('project');
-    const reports = errorSinkOf(context.state).reports;
+    const reports = context.state.errors.reports;
     return c.json({ errors: project ? reports.filter((report) => report.project === project) : reports });
   });
 };

@@ -6,7 +6,7 @@ const translationsDir = fileURLToPath(new URL('../../public/app/translations/', 
 const LOCALE_FILE = /^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*\.json$/;
 
 /** Translation files, served from the app's packaged copies (the development origin of the app). */
-export const staticRoutes: RouteModule = (app) => {
+export const translationRoutes: RouteModule = (app) => {
   const serveTranslations = async (file: string) => {
     if (!LOCALE_FILE.test(file)) return undefined;
     try {

@@ -1,7 +1,7 @@
-import { mintAccessToken } from '../../auth/tokens';
-import { createDevServices } from '../../app';
-import { DEMO_USER_IDS, type DemoPersonRole } from '../../seed/people';
-import { settingsFrom } from '../../settings';
+import { mintAccessToken } from '../credentials/accessTokens';
+import { createDevServices } from '../app';
+import { DEMO_USER_IDS, type DemoPersonRole } from '../seed/people';
+import { settingsFrom } from '../settings';
 
 export interface CallOptions {
   as?: DemoPersonRole | null;

@@ -1,49 +1,18 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { DevContext } from '../../context';
+import { signDownload } from '../../credentials/downloadSignatures';
 import type { DocumentNodeSeed, StoredFileSeed } from '../../seed/content';
-import { href, notFound, paged } from '../support';
-import {
-  forbidden,
-  invalid,
-  isOwnPath,
-  jsonObject,
-  numericId,
-  signedInUser,
-  type ContentApi,
-} from './common';
-
-/** How long a download address stays valid, in seconds. */
-export const DOWNLOAD_LIFETIME = 3600;
-const downloadSecret = randomBytes(32);
+import { callerId, href, notFound, paged, positiveInteger, readObject } from '../http';
+import { hiddenRecord, invalidRequest, isOwnPath, type ContentApi } from './common';
 
 export const nodeHref = (context: DevContext, id: number) =>
   href(context, `/api/document-library/node/${id}`);
 const fileHref = (context: DevContext, id: number) => href(context, `/api/document-library/files/${id}`);
 
-function downloadSignature(fileId: number, expiresAt: number): string {
-  return createHmac('sha256', downloadSecret).update(`${fileId}:${expiresAt}`).digest('base64url');
-}
-
 /** A time-limited address of a file's bytes, like a blob store's signed URL. */
 export function signedDownloadUrl(context: DevContext, file: StoredFileSeed, now = Date.now()): string {
-  const expiresAt = Math.floor(now / 1000) + DOWNLOAD_LIFETIME;
   const url = new URL(href(context, `/content-files/${file.id}/${encodeURIComponent(file.name)}`));
-  url.searchParams.set('se', String(expiresAt));
-  url.searchParams.set('sig', downloadSignature(file.id, expiresAt));
+  for (const [name, value] of Object.entries(signDownload(file.id, now))) url.searchParams.set(name, value);
   return url.toString();
-}
-
-/** True when the address's signature is this process's and has not expired. */
-export function isValidDownload(
-  fileId: number,
-  expires: string | undefined,
-  signature: string | undefined,
-): boolean {
-  const expiresAt = Number(expires);
-  if (!Number.isInteger(expiresAt) || expiresAt < Date.now() / 1000 || !signature) return false;
-  const expected = Buffer.from(downloadSignature(fileId, expiresAt));
-  const given = Buffer.from(signature);
-  return expected.length === given.length && timingSafeEqual(expected, given);
 }
 
 export function fileRecord(context: DevContext, file: StoredFileSeed) {
@@ -107,45 +76,45 @@ export function registerDocumentRoutes(api: ContentApi, context: DevContext) {
 
   api.get('/api/document-library/node/:nodeId', (c) => {
     const library = libraryOf(context);
-    const node = library.byId(numericId(c.req.param('nodeId')));
+    const node = library.byId(positiveInteger(c.req.param('nodeId')));
     if (!node) return notFound(c, 'node');
-    if (!library.canSee(node, signedInUser(c))) return forbidden(c);
+    if (!library.canSee(node, callerId(c))) return hiddenRecord(c);
     return c.json(library.record(node, false));
   });
 
   api.get('/api/document-library/files/:fileId', (c) => {
     const library = libraryOf(context);
-    const fileId = numericId(c.req.param('fileId'));
+    const fileId = positiveInteger(c.req.param('fileId'));
     const node = context.state.content.nodes.find((n) => n.fileId !== undefined && n.fileId === fileId);
     const file = node && library.fileOf(node);
     if (!node || !file) return notFound(c, 'file');
-    if (!library.canSee(node, signedInUser(c))) return forbidden(c);
+    if (!library.canSee(node, callerId(c))) return hiddenRecord(c);
     return c.json(fileRecord(context, file));
   });
 
   api.get('/api/users/:userId/document-library/browse', (c) => {
-    if (!isOwnPath(c)) return forbidden(c);
-    const nodes = libraryOf(context).children(null, signedInUser(c));
+    if (!isOwnPath(c)) return hiddenRecord(c);
+    const nodes = libraryOf(context).children(null, callerId(c));
     return c.json(paged(c, browseReply(nodes), { defaultLimit: 100 }));
   });
 
   api.get('/api/document-library/browse/:folderId', (c) => {
     const library = libraryOf(context);
-    const userId = signedInUser(c);
-    const folder = library.byId(numericId(c.req.param('folderId')));
+    const userId = callerId(c);
+    const folder = library.byId(positiveInteger(c.req.param('folderId')));
     if (!folder || folder.type !== 'folder') return notFound(c, 'folder');
-    if (!library.canSee(folder, userId)) return forbidden(c);
+    if (!library.canSee(folder, userId)) return hiddenRecord(c);
     return c.json(paged(c, browseReply(library.children(folder.id, userId)), { defaultLimit: 100 }));
   });
 
   api.get('/api/users/:userId/document-library/favourite-nodes', (c) => {
-    if (!isOwnPath(c)) return forbidden(c);
+    if (!isOwnPath(c)) return hiddenRecord(c);
     const sort = c.req.query('sort');
     const order = c.req.query('order') ?? 'asc';
     if (sort !== undefined && sort !== 'name' && sort !== 'updatedAt')
-      return invalid(c, 'Unknown `sort` field.');
-    if (order !== 'asc' && order !== 'desc') return invalid(c, '`order` is "asc" or "desc".');
-    const nodes = visibleFavourites(signedInUser(c));
+      return invalidRequest(c, 'Unknown `sort` field.');
+    if (order !== 'asc' && order !== 'desc') return invalidRequest(c, '`order` is "asc" or "desc".');
+    const nodes = visibleFavourites(callerId(c));
     if (sort === 'name') nodes.sort((a, b) => collator.compare(a.name, b.name));
     if (sort === 'updatedAt') nodes.sort((a, b) => Date.parse(a.updatedAt) - Date.parse(b.updatedAt));
     if (order === 'desc') nodes.reverse();
@@ -154,22 +123,19 @@ export function registerDocumentRoutes(api: ContentApi, context: DevContext) {
   });
 
   api.get('/api/users/:userId/document-library/favourite-nodes-ids', (c) => {
-    if (!isOwnPath(c)) return forbidden(c);
-    return c.json({ data: visibleFavourites(signedInUser(c)).map((node) => node.id) });
+    if (!isOwnPath(c)) return hiddenRecord(c);
+    return c.json({ data: visibleFavourites(callerId(c)).map((node) => node.id) });
   });
 
   api.post('/api/users/:userId/document-library/favourite-nodes', async (c) => {
-    if (!isOwnPath(c)) return forbidden(c);
-    const body = await jsonObject(c);
-    const given = body?.node;
-    const nodeId =
-      typeof given === 'number' ? given : typeof given === 'string' ? numericId(given) : undefined;
-    if (nodeId === undefined) return invalid(c, 'The body needs `node`, the id of a node.');
+    if (!isOwnPath(c)) return hiddenRecord(c);
+    const nodeId = positiveInteger((await readObject(c))?.node);
+    if (nodeId === undefined) return invalidRequest(c, 'The body needs `node`, the id of a node.');
     const library = libraryOf(context);
-    const userId = signedInUser(c);
+    const userId = callerId(c);
     const node = library.byId(nodeId);
     if (!node) return notFound(c, 'node');
-    if (!library.canSee(node, userId)) return forbidden(c);
+    if (!library.canSee(node, userId)) return hiddenRecord(c);
     const favourites = favouritesOf(userId);
     if (favourites.includes(node.id)) return c.json({ node: node.id }, 200);
     favourites.push(node.id);
@@ -177,9 +143,9 @@ export function registerDocumentRoutes(api: ContentApi, context: DevContext) {
   });
 
   api.delete('/api/users/:userId/document-library/favourite-nodes/:nodeId', (c) => {
-    if (!isOwnPath(c)) return forbidden(c);
-    const favourites = favouritesOf(signedInUser(c));
-    const index = favourites.indexOf(numericId(c.req.param('nodeId')) ?? -1);
+    if (!isOwnPath(c)) return hiddenRecord(c);
+    const favourites = favouritesOf(callerId(c));
+    const index = favourites.indexOf(positiveInteger(c.req.param('nodeId')) ?? -1);
     if (index < 0) return notFound(c, 'favourite');
     favourites.splice(index, 1);
     return c.body(null, 204);

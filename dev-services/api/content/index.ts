@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import type { RouteModule } from '../../context';
-import { requireUser, type ApiEnv } from '../support';
+import { requireUser, type ApiEnv } from '../http';
 import { registerDocumentRoutes } from './documents';
 import { registerLinkRoutes } from './links';
 import { registerPublicContentRoutes } from './public';

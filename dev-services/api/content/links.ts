@@ -1,8 +1,8 @@
 import type { DevContext } from '../../context';
 import { gradientPng } from '../../lib/png';
 import type { LinkSeed } from '../../seed/content';
-import { href, notFound, paged } from '../support';
-import { invalid, jsonObject, numericId, signedInUser, type ContentApi } from './common';
+import { callerId, href, notFound, paged, positiveInteger, readObject } from '../http';
+import { invalidRequest, type ContentApi } from './common';
 
 /** Longest feedback message the library accepts, as the app's form allows. */
 export const LINK_FEEDBACK_MAX_LENGTH = 280;
@@ -42,7 +42,7 @@ function flag(value: string | undefined): boolean | undefined {
 
 export function registerLinkRoutes(api: ContentApi, context: DevContext) {
   const findLink = (id: string | undefined) => {
-    const linkId = numericId(id);
+    const linkId = positiveInteger(id);
     return context.state.content.links.find((link) => link.id === linkId);
   };
 
@@ -68,17 +68,17 @@ export function registerLinkRoutes(api: ContentApi, context: DevContext) {
   api.post('/api/link-library/links/:id/feedback', async (c) => {
     const link = findLink(c.req.param('id'));
     if (!link) return notFound(c, 'link');
-    const body = await jsonObject(c);
+    const body = await readObject(c);
     const feedback = typeof body?.feedback === 'string' ? body.feedback.trim() : '';
-    if (!feedback) return invalid(c, 'The feedback may not be empty.');
+    if (!feedback) return invalidRequest(c, 'The feedback may not be empty.');
     if (feedback.length > LINK_FEEDBACK_MAX_LENGTH) {
-      return invalid(c, `The feedback may be at most ${LINK_FEEDBACK_MAX_LENGTH} characters long.`);
+      return invalidRequest(c, `The feedback may be at most ${LINK_FEEDBACK_MAX_LENGTH} characters long.`);
     }
     const content = context.state.content;
     const entry = {
       id: content.nextIds.feedback++,
       linkId: link.id,
-      userId: signedInUser(c),
+      userId: callerId(c),
       feedback,
       createdAt: new Date().toISOString(),
     };

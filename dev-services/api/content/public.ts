@@ -1,8 +1,8 @@
 import type { Hono } from 'hono';
 import type { DevContext } from '../../context';
-import { isValidDownload } from './documents';
+import { isValidDownload } from '../../credentials/downloadSignatures';
+import { forbidden, positiveInteger } from '../http';
 import { linkPicture } from './links';
-import { numericId } from './common';
 
 const escapeHtml = (text: string) =>
   text.replace(
@@ -26,8 +26,8 @@ function demoPage(title: string, description: string): string {
  */
 export function registerPublicContentRoutes(app: Hono, context: DevContext) {
   app.get('/content-assets/links/:file', (c) => {
-    const match = /^(\d{1,6})\.png$/.exec(c.req.param('file'));
-    const link = match && context.state.content.links.find((l) => l.id === Number(match[1]));
+    const linkId = positiveInteger(/^(\d{1,6})\.png$/.exec(c.req.param('file'))?.[1]);
+    const link = context.state.content.links.find((l) => l.id === linkId);
     if (!link) return c.json({ error: 'not_found' }, 404);
     return c.body(new Uint8Array(linkPicture(link)), 200, {
       'Content-Type': 'image/png',
@@ -36,14 +36,11 @@ export function registerPublicContentRoutes(app: Hono, context: DevContext) {
   });
 
   app.get('/content-files/:fileId/:name', (c) => {
-    const fileId = numericId(c.req.param('fileId'));
+    const fileId = positiveInteger(c.req.param('fileId'));
     const file = context.state.content.files.find((f) => f.id === fileId);
     if (!file || file.name !== c.req.param('name')) return c.json({ error: 'not_found' }, 404);
     if (!isValidDownload(file.id, c.req.query('se'), c.req.query('sig'))) {
-      return c.json(
-        { error: 'forbidden', message: 'The download address is not valid or has expired.' },
-        403,
-      );
+      return forbidden(c, 'The download address is not valid or has expired.');
     }
     return c.body(new Uint8Array(file.bytes), 200, {
       'Content-Type': file.mimeType,

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { createDevServices } from '../../app';
-import { mintAccessToken } from '../../auth/tokens';
+import { mintAccessToken } from '../../credentials/accessTokens';
 import { settingsFrom } from '../../settings';
 import { contentRoutes, SearchModel } from './index';
 import { searchEntries, type SearchEntry } from './search';

@@ -1,6 +1,6 @@
 import type { DevContext } from '../../context';
-import { paged } from '../support';
-import { invalid, type ContentApi } from './common';
+import { paged } from '../http';
+import { invalidRequest, type ContentApi } from './common';
 import { nodeHref } from './documents';
 import { linkHref } from './links';
 
@@ -73,7 +73,7 @@ export function searchEntries(entries: SearchEntry[], query: string): SearchEntr
 export function registerSearchRoutes(api: ContentApi, context: DevContext, sources: SearchSource[]) {
   api.get('/api/search', (c) => {
     const model = c.req.query('corvane-model');
-    if (model !== undefined && !MODELS.includes(model)) return invalid(c, `Unknown model "${model}".`);
+    if (model !== undefined && !MODELS.includes(model)) return invalidRequest(c, `Unknown model "${model}".`);
     const index = [contentEntries(context), ...sources.map((source) => source(context))].flat();
     const found = searchEntries(index, c.req.query('query') ?? '');
     const hits = model

@@ -1,16 +1,16 @@
-import type { Context } from 'hono';
 import type { DevContext } from '../../context';
 import type { PublicationSeed, SubmissionSeed } from '../../seed/content';
-import { href, notFound, type ApiEnv } from '../support';
 import {
+  apiError,
+  callerId,
   forbidden,
-  invalid,
-  isOwnPath,
-  jsonObject,
-  numericId,
-  signedInUser,
-  type ContentApi,
-} from './common';
+  href,
+  notFound,
+  positiveInteger,
+  readObject,
+  type ApiContext,
+} from '../http';
+import { hiddenRecord, invalidRequest, isOwnPath, type ContentApi } from './common';
 
 export const publicationHref = (context: DevContext, id: number) => href(context, `/api/forms/surveys/${id}`);
 
@@ -83,19 +83,17 @@ const isExpired = (publication: PublicationSeed) =>
 export function registerSurveyRoutes(api: ContentApi, context: DevContext) {
   const content = () => context.state.content;
   const findPublication = (id: string | undefined) => {
-    const publicationId = numericId(id);
+    const publicationId = positiveInteger(id);
     return content().publications.find((publication) => publication.id === publicationId);
   };
   const ownSubmission = (publicationId: number, userId: string) =>
     content().submissions.find((s) => s.publicationId === publicationId && s.userId === userId);
 
   /** The answers of a write to a survey or poll, or the reply that refuses it. */
-  const answersFor = async (c: Context<ApiEnv>, publication: PublicationSeed) => {
-    if (isExpired(publication))
-      return { refusal: c.json({ error: 'closed', message: 'This survey is closed.' }, 409) };
-    const checked = checkAnswers(publication, await jsonObject(c));
-    if ('error' in checked)
-      return { refusal: invalid(c, checked.error, checked.missing ? { missing: checked.missing } : {}) };
+  const answersFor = async (c: ApiContext, publication: PublicationSeed) => {
+    if (isExpired(publication)) return { refusal: apiError(c, 409, 'closed', 'This survey is closed.') };
+    const checked = checkAnswers(publication, await readObject(c));
+    if ('error' in checked) return { refusal: invalidRequest(c, checked.error, checked.missing) };
     return { answers: checked.answers };
   };
 
@@ -112,22 +110,22 @@ export function registerSurveyRoutes(api: ContentApi, context: DevContext) {
   });
 
   api.get('/api/users/:userId/forms/surveys/:surveyId/submits', (c) => {
-    if (!isOwnPath(c)) return forbidden(c);
+    if (!isOwnPath(c)) return hiddenRecord(c);
     const publication = findPublication(c.req.param('surveyId'));
     if (!publication) return notFound(c, 'survey');
-    const submission = ownSubmission(publication.id, signedInUser(c));
+    const submission = ownSubmission(publication.id, callerId(c));
     return submission
       ? c.json(submissionRecord(context, publication, submission))
       : notFound(c, 'submission');
   });
 
   api.post('/api/users/:userId/forms/surveys/:surveyId/submits', async (c) => {
-    if (!isOwnPath(c)) return forbidden(c);
+    if (!isOwnPath(c)) return hiddenRecord(c);
     const publication = findPublication(c.req.param('surveyId'));
     if (!publication) return notFound(c, 'survey');
-    const userId = signedInUser(c);
+    const userId = callerId(c);
     if (ownSubmission(publication.id, userId)) {
-      return c.json({ error: 'already_submitted', message: 'A survey can be submitted only once.' }, 409);
+      return apiError(c, 409, 'already_submitted', 'A survey can be submitted only once.');
     }
     const result = await answersFor(c, publication);
     if (!result.answers) return result.refusal;
@@ -145,12 +143,12 @@ export function registerSurveyRoutes(api: ContentApi, context: DevContext) {
   });
 
   api.put('/api/users/:userId/forms/surveys/:surveyId/submits/:submitId', async (c) => {
-    if (!isOwnPath(c)) return forbidden(c);
+    if (!isOwnPath(c)) return hiddenRecord(c);
     const publication = findPublication(c.req.param('surveyId'));
     if (!publication) return notFound(c, 'survey');
-    const submitId = numericId(c.req.param('submitId'));
+    const submitId = positiveInteger(c.req.param('submitId'));
     const submission = content().submissions.find(
-      (s) => s.id === submitId && s.publicationId === publication.id && s.userId === signedInUser(c),
+      (s) => s.id === submitId && s.publicationId === publication.id && s.userId === callerId(c),
     );
     if (!submission) return notFound(c, 'submission');
     if (!publication.editable) return forbidden(c, 'The answers of this survey cannot be changed.');
@@ -162,16 +160,15 @@ export function registerSurveyRoutes(api: ContentApi, context: DevContext) {
   });
 
   api.post('/api/users/:userId/forms/:publicationId/form-submissions', async (c) => {
-    if (!isOwnPath(c)) return forbidden(c);
+    if (!isOwnPath(c)) return hiddenRecord(c);
     const publication = findPublication(c.req.param('publicationId'));
     if (!publication) return notFound(c, 'form');
-    const checked = checkAnswers(publication, await jsonObject(c));
-    if ('error' in checked)
-      return invalid(c, checked.error, checked.missing ? { missing: checked.missing } : {});
+    const checked = checkAnswers(publication, await readObject(c));
+    if ('error' in checked) return invalidRequest(c, checked.error, checked.missing);
     const entry = {
       id: content().nextIds.formSubmission++,
       publicationId: publication.id,
-      userId: signedInUser(c),
+      userId: callerId(c),
       answers: checked.answers,
       createdAt: new Date().toISOString(),
     };

@@ -1,5 +1,5 @@
 import { createDevServices } from '../../app';
-import { mintAccessToken } from '../../auth/tokens';
+import { mintAccessToken } from '../../credentials/accessTokens';
 import { settingsFrom } from '../../settings';
 import { corvaneUuid } from '../../seed/people/ids';
 

@@ -1,5 +1,5 @@
 import { createDevServices } from '../../app';
-import { mintAccessToken } from '../../auth/tokens';
+import { mintAccessToken } from '../../credentials/accessTokens';
 import { corvaneUuid } from '../../seed/people/ids';
 import { settingsFrom } from '../../settings';
 

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import type { RouteModule } from '../../context';
-import { requireUser, type ApiEnv } from '../support';
+import { requireUser, type ApiEnv } from '../http';
 
 /** The iframe modules the demo tenant offers: their endpoint and the framed page that stands in. */
 export const DEMO_IFRAME_PAGES: Record<string, { endpoint: string; title: string; text: string }> = {

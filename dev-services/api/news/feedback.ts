@@ -1,10 +1,10 @@
 import type { RouteModule } from '../../context';
-import { feedDataOf, removeReactionById } from '../../feed';
-import { badRequest, callerId, feedbackText, forbidden, positiveInteger, readObject, withUser } from './http';
-import { notFound } from '../support';
+import { removeReactionById } from '../../feed/service';
+import { feedbackText } from '../feedback';
+import { badRequest, callerId, forbidden, notFound, positiveInteger, readObject, withUser } from '../http';
 
 /** Feedback on news items and an administrator's removal of someone else's comment. */
-export const newsRoutes: RouteModule = (app, context) => {
+export const newsFeedbackRoutes: RouteModule = (app, context) => {
   const people = () => context.state.people;
 
   app.post('/api/news/items/:newsItemId/feedback', withUser, async (c) => {
@@ -29,7 +29,7 @@ export const newsRoutes: RouteModule = (app, context) => {
     if (!roles.includes('ROLE_SUPER_ADMIN'))
       return forbidden(c, 'Only a super administrator removes reactions.');
     // The comment leaves the feed service too, as the real backend removes it there.
-    removeReactionById(feedDataOf(context), c.req.param('reactionId'));
+    removeReactionById(context.state.feed, c.req.param('reactionId'));
     people().deletedReactions.push({
       reaction_id: c.req.param('reactionId'),
       deleted_by: callerId(c),

@@ -1,6 +1,6 @@
-import { peopleTestClient } from '../../api/people/testClient';
-import { DEMO_BOOKMARKED_NEWS_IDS, NEWS_TOPICS } from '../people';
-import { NEWS_ITEMS } from './index';
+import { peopleTestClient } from '../../testing/peopleTestClient';
+import { DEMO_BOOKMARKED_NEWS_IDS, NEWS_TOPICS } from '../../seed/people';
+import { NEWS_ITEMS } from '../../seed/news';
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47];
 

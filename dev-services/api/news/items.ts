@@ -1,20 +1,8 @@
 import type { Context } from 'hono';
-import type { RouteModule } from '../context';
-import { gradientPng } from '../lib/png';
-import { notFound, requireUser } from '../api/support';
-import { newsItemById, newsItemRecord, newsMediaRecord, type NewsMediaSeed } from '../seed/news';
-import { newsSeedOf } from './feedState';
-
-const withUser = requireUser();
-
-/** "nl" for a Dutch Accept-Language, else "en": the two languages of the demo tenant. */
-const languageOf = (c: Context): 'en' | 'nl' =>
-  /^\s*nl\b/i.test(c.req.header('Accept-Language') ?? '') ? 'nl' : 'en';
-
-const positiveInteger = (text: string | undefined) => {
-  const value = Number(text);
-  return Number.isInteger(value) && value > 0 ? value : undefined;
-};
+import type { RouteModule } from '../../context';
+import { gradientPng } from '../../lib/png';
+import { newsItemById, newsItemRecord, newsMediaRecord, type NewsMediaSeed } from '../../seed/news';
+import { languageOf, notFound, positiveInteger, withUser } from '../http';
 
 // Generated pictures are the same for every state; made once per process.
 const pictureCache = new Map<string, Uint8Array<ArrayBuffer>>();
@@ -73,7 +61,7 @@ const PUBLIC_CACHE = 'public, max-age=3600';
 export const newsItemRoutes: RouteModule = (app, context) => {
   const apiOrigin = context.settings.apiOrigin;
   const itemReply = (c: Context) => {
-    const seed = newsSeedOf(context);
+    const seed = context.state.news;
     const item = newsItemById(seed, positiveInteger(c.req.param('newsItemId')) ?? 0);
     if (!item) return notFound(c, 'news item');
     return c.json(newsItemRecord(seed, item, apiOrigin, languageOf(c)));
@@ -82,14 +70,14 @@ export const newsItemRoutes: RouteModule = (app, context) => {
   app.get('/api/news/items/:newsItemId/preview', withUser, itemReply);
 
   app.get('/api/news/media/:mediaId', withUser, (c) => {
-    const seed = newsSeedOf(context);
+    const seed = context.state.news;
     const media = seed.media.get(c.req.param('mediaId'));
     return media ? c.json(newsMediaRecord(seed, media, apiOrigin)) : notFound(c, 'media');
   });
 
   app.get('/news-assets/media/:file', (c) => {
     const match = /^(.+)\.(png|pdf)$/.exec(c.req.param('file'));
-    const media = match ? newsSeedOf(context).media.get(match[1]) : undefined;
+    const media = match ? context.state.news.media.get(match[1]) : undefined;
     if (!media || media.extension !== match?.[2]) return c.json({ error: 'not_found' }, 404);
     return c.body(mediaBytes(media), 200, {
       'Content-Type': media.mime_type,
@@ -99,8 +87,8 @@ export const newsItemRoutes: RouteModule = (app, context) => {
   });
 
   app.get('/news-assets/inline/:file', (c) => {
-    const match = /^(\d{1,4})\.png$/.exec(c.req.param('file'));
-    const item = match ? newsItemById(newsSeedOf(context), Number(match[1])) : undefined;
+    const itemId = positiveInteger(/^(\d{1,4})\.png$/.exec(c.req.param('file'))?.[1]);
+    const item = newsItemById(context.state.news, itemId ?? 0);
     if (!item?.colours) return c.json({ error: 'not_found' }, 404);
     return c.body(picture(`inline-${item.id}`, 480, 270, item.colours[1], '#FFFFFF'), 200, {
       'Content-Type': 'image/png',
@@ -111,7 +99,7 @@ export const newsItemRoutes: RouteModule = (app, context) => {
   // The stream of a news video: a playlist of the HLS format. The stand-in has no encoded segments,
   // so a player loads the playlist and then reports that there is nothing to play.
   app.get('/news-assets/video/:itemId/index.m3u8', (c) => {
-    const item = newsItemById(newsSeedOf(context), positiveInteger(c.req.param('itemId')) ?? 0);
+    const item = newsItemById(context.state.news, positiveInteger(c.req.param('itemId')) ?? 0);
     if (!item?.video) return c.json({ error: 'not_found' }, 404);
     return c.body(
       '#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:4\n#EXT-X-PLAYLIST-TYPE:VOD\n#EXT-X-ENDLIST\n',

@@ -1,14 +1,11 @@
-import type { DevContext } from '../context';
-import { newsItemHref } from '../seed/news';
-import { newsSeedOf } from './feedState';
-
-/** The search model of news items, as the "corvane-model" parameter names it. */
-export const NEWS_SEARCH_MODEL = 'corvane_news.entity.item';
+import type { DevContext } from '../../context';
+import { newsItemHref } from '../../seed/news';
+import { SearchModel, type SearchEntry } from '../content/search';
 
 /** Search index entries for every news item, found by title and lead, for the search stand-in. */
-export function newsSearchEntries(context: DevContext) {
-  return newsSeedOf(context).items.map((item) => ({
-    model: NEWS_SEARCH_MODEL,
+export function newsSearchEntries(context: DevContext): SearchEntry[] {
+  return context.state.news.items.map((item) => ({
+    model: SearchModel.NEWS,
     href: newsItemHref(context.settings.apiOrigin, item.id),
     title: item.title.en,
     keywords: `${item.title.nl} ${item.lead}`,

@@ -1,15 +1,13 @@
-import { mintAccessToken } from '../../auth/tokens';
-import {
-  signFeedToken,
-  tokenSettingsFrom,
-  verifyChatToken,
-  verifyFeedToken,
-  verifyMeasurementsToken,
-} from './tokens';
+import { mintAccessToken } from '../../credentials/accessTokens';
+import { verifyChatUserToken } from '../../credentials/chatTokens';
+import { signFeedToken, verifyFeedToken } from '../../credentials/feedTokens';
+import { verifyMeasurementsToken } from '../../credentials/measurementTokens';
+import { settingsFrom } from '../../settings';
 import { peopleSearchEntries } from './searchSource';
-import { peopleTestClient } from './testClient';
+import { peopleTestClient } from '../../testing/peopleTestClient';
 
 const { call, json, ids, services } = await peopleTestClient();
+const { settings } = services.context;
 beforeEach(() => services.reset());
 
 describe('roles and modules', () => {
@@ -34,7 +32,7 @@ describe('credentials for the outside services', () => {
     const reply = await json('/api/cards/token');
     expect(reply).toMatchObject({ group_slug: 'user', feed_id: member.service_uuid, expires_in: 3600 });
     expect(reply.expires_at).toBeCloseTo(Date.now() / 1000 + 3600, -1);
-    expect(await verifyFeedToken(reply.token)).toMatchObject({
+    expect(await verifyFeedToken(reply.token, settings.feed.tokenSecret)).toMatchObject({
       user_id: member.service_uuid,
       exp: reply.expires_at,
     });
@@ -42,26 +40,28 @@ describe('credentials for the outside services', () => {
   });
 
   it('refuses an expired feed token', async () => {
-    const settings = tokenSettingsFrom({ FEED_TOKEN_TTL: '60' });
-    const old = await signFeedToken('someone', settings, Date.now() - 120_000);
-    expect(await verifyFeedToken(old.token, settings.feedSecret)).toBeNull();
+    const feed = settingsFrom({ FEED_TOKEN_TTL: '60' }).feed;
+    const old = await signFeedToken('someone', feed, Date.now() - 120_000);
+    expect(await verifyFeedToken(old.token, feed.tokenSecret)).toBeNull();
   });
 
   it('hands out a chat token naming the chat user, with the api key', async () => {
     const member = await json(`/api/users/${ids.member}`);
     const reply = await json('/api/chat/token');
-    expect(reply.api_key).toBe(tokenSettingsFrom().chatApiKey);
-    expect(await verifyChatToken(reply.token)).toMatchObject({ user_id: member.service_uuid });
+    expect(reply.api_key).toBe(settings.chat.apiKey);
+    expect(await verifyChatUserToken(reply.token, settings.chat)).toBe(member.service_uuid);
   });
 
   it('hands out a measurements send token that the sink can verify until it expires', async () => {
     const reply = await json('/api/measurements/token');
     expect(reply).toMatchObject({ namespace: expect.any(String), event_hub_name: 'corvane-measurements' });
-    expect(verifyMeasurementsToken(reply.token)).toBe(true);
-    expect(verifyMeasurementsToken(reply.token, tokenSettingsFrom(), (reply.expires_at + 1) * 1000)).toBe(
+    expect(verifyMeasurementsToken(reply.token, settings.measurements)).toBe(true);
+    expect(verifyMeasurementsToken(reply.token, settings.measurements, (reply.expires_at + 1) * 1000)).toBe(
       false,
     );
-    expect(verifyMeasurementsToken(reply.token.replace(/sig=[^&]+/, 'sig=forged'))).toBe(false);
+    expect(
+      verifyMeasurementsToken(reply.token.replace(/sig=[^&]+/, 'sig=forged'), settings.measurements),
+    ).toBe(false);
   });
 
   it('answers a magic link to the onboarding service stand-in that opens', async () => {

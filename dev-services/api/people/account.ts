@@ -1,10 +1,9 @@
 import { createHmac } from 'node:crypto';
 import type { RouteModule } from '../../context';
-import { mintAccessToken, accessTokenLifetime } from '../../auth/tokens';
+import { mintAccessToken } from '../../credentials/accessTokens';
 import { DEMO_USER_IDS, type DemoPersonRole } from '../../seed/people';
 import { DEMO_TENANT_ID } from '../../seed/tenant';
-import { notFound, paged } from '../support';
-import { callerId, callerRecord, forbidden, withUser } from './http';
+import { callerId, callerRecord, forbidden, notFound, paged, withUser } from '../http';
 
 const workeloPage = (title: string) =>
   `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head>` +
@@ -70,11 +69,12 @@ export const accountRoutes: RouteModule = (app, context) => {
     const asked = c.req.query('user') ?? '';
     const id = Object.hasOwn(DEMO_USER_IDS, asked) ? DEMO_USER_IDS[asked as DemoPersonRole] : asked;
     if (!people().users.has(id)) return notFound(c, 'user');
-    const token = await mintAccessToken({ corvaneId: id, issuer });
+    const lifetime = context.settings.accessTokenLifetime;
+    const token = await mintAccessToken({ corvaneId: id, issuer, lifetimeSeconds: lifetime });
     return c.json({
       access_token: token,
       token_type: 'Bearer',
-      expires_in: accessTokenLifetime(),
+      expires_in: lifetime,
       corvane_id: id,
     });
   });

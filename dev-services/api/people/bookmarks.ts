@@ -1,16 +1,17 @@
 import type { RouteModule } from '../../context';
 import { apiHref } from '../../seed/people';
-import { notFound, paged } from '../support';
 import {
   badRequest,
   forbidden,
   invalid,
   isCaller,
+  notFound,
+  paged,
   positiveInteger,
   readObject,
   withUser,
   type ApiContext,
-} from './http';
+} from '../http';
 
 /** A person's saved news items: list, save, remove, and the existence check (HEAD answers too). */
 export const bookmarkRoutes: RouteModule = (app, context) => {
@@ -44,7 +45,8 @@ export const bookmarkRoutes: RouteModule = (app, context) => {
     const body = await readObject(c);
     if (!body) return badRequest(c);
     const publication = positiveInteger(body.publication);
-    if (publication === undefined) return invalid(c, 'publication', 'The news item id is required.');
+    if (publication === undefined)
+      return invalid(c, 'The news item id is required.', { field: 'publication' });
     const created = !saved.includes(publication);
     if (created) saved.unshift(publication);
     return c.json(reference(c.req.param('userId'), publication), created ? 201 : 200);

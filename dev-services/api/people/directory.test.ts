@@ -1,4 +1,4 @@
-import { peopleTestClient } from './testClient';
+import { peopleTestClient } from '../../testing/peopleTestClient';
 
 const client = await peopleTestClient();
 const { call, json, pathOf, ids, services } = client;

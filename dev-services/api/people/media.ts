@@ -1,8 +1,7 @@
 import type { RouteModule } from '../../context';
 import { apiHref, extensionOf, type MediaEntry } from '../../seed/people';
-import type { BlobPermission } from '../../blob';
-import { notFound } from '../support';
-import { badRequest, callerId, forbidden, invalid, readObject, withUser } from './http';
+import type { BlobPermission } from '../../credentials/blobSignatures';
+import { apiError, badRequest, callerId, forbidden, invalid, notFound, readObject, withUser } from '../http';
 
 const MIME_TYPE = /^[a-z]+\/[a-z0-9.+-]+$/;
 const MAX_NAME_LENGTH = 255;
@@ -22,7 +21,7 @@ export const mediaRoutes: RouteModule = (app, context) => {
     aspect_ratio: entry.aspect_ratio,
     is_uploaded: entry.is_uploaded,
     created_at: entry.created_at,
-    signed_url: people().blobs.signedUrl({ container: 'media', name: entry.id }, permissions),
+    signed_url: context.state.blobs.signedUrl({ container: 'media', name: entry.id }, permissions),
   });
 
   app.post('/api/storage/media', withUser, async (c) => {
@@ -30,14 +29,14 @@ export const mediaRoutes: RouteModule = (app, context) => {
     if (!body) return badRequest(c);
     const { name, mime_type: mimeType, aspect_ratio: aspectRatio } = body;
     if (typeof name !== 'string' || name.trim() === '' || name.length > MAX_NAME_LENGTH) {
-      return invalid(c, 'name', 'A file name is required.');
+      return invalid(c, 'A file name is required.', { field: 'name' });
     }
     if (typeof mimeType !== 'string' || !MIME_TYPE.test(mimeType)) {
-      return invalid(c, 'mime_type', 'A content type such as "image/png" is required.');
+      return invalid(c, 'A content type such as "image/png" is required.', { field: 'mime_type' });
     }
     if (aspectRatio !== undefined && aspectRatio !== null) {
       if (typeof aspectRatio !== 'number' || !Number.isFinite(aspectRatio) || aspectRatio <= 0) {
-        return invalid(c, 'aspect_ratio', 'The aspect ratio is a positive number.');
+        return invalid(c, 'The aspect ratio is a positive number.', { field: 'aspect_ratio' });
       }
     }
     const entry: MediaEntry = {
@@ -60,9 +59,10 @@ export const mediaRoutes: RouteModule = (app, context) => {
     if (entry.created_by !== callerId(c)) return forbidden(c, 'Only the uploader changes a media record.');
     const body = await readObject(c);
     if (!body) return badRequest(c);
-    if (body.is_uploaded !== true) return invalid(c, 'is_uploaded', 'Only {is_uploaded: true} is accepted.');
-    if (!people().blobs.store.get({ container: 'media', name: entry.id })) {
-      return c.json({ error: 'not_uploaded', message: 'No bytes have reached the upload address yet.' }, 409);
+    if (body.is_uploaded !== true)
+      return invalid(c, 'Only {is_uploaded: true} is accepted.', { field: 'is_uploaded' });
+    if (!context.state.blobs.store.get({ container: 'media', name: entry.id })) {
+      return apiError(c, 409, 'not_uploaded', 'No bytes have reached the upload address yet.');
     }
     entry.is_uploaded = true;
     return c.json(wire(entry, ['r']));

@@ -6,8 +6,17 @@ import {
   subscriptionKey,
   type ApplicationEndpointWire,
 } from '../../seed/people';
-import { notFound } from '../support';
-import { badRequest, callerId, forbidden, invalid, isCaller, languageOf, readObject, withUser } from './http';
+import {
+  badRequest,
+  callerId,
+  forbidden,
+  invalid,
+  isCaller,
+  languageOf,
+  notFound,
+  readObject,
+  withUser,
+} from '../http';
 
 const ARN = /^arn:aws:sns:[a-z0-9-]+:\d{12}:[A-Za-z0-9_\-/.:]+$/;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
@@ -29,9 +38,9 @@ function endpointFrom(
   caller: string,
 ): ApplicationEndpointWire | Response {
   if (typeof body.arn !== 'string' || !ARN.test(body.arn))
-    return invalid(c, 'arn', 'An SNS endpoint ARN is required.');
+    return invalid(c, 'An SNS endpoint ARN is required.', { field: 'arn' });
   if (typeof body.language !== 'string' || !LOCALE.test(body.language)) {
-    return invalid(c, 'language', 'A locale such as "en-US" is required.');
+    return invalid(c, 'A locale such as "en-US" is required.', { field: 'language' });
   }
   const owner =
     typeof body.corvane_uuid === 'string' && body.corvane_uuid !== '' ? body.corvane_uuid : caller;
@@ -75,7 +84,7 @@ export const notificationRoutes: RouteModule = (app, context) => {
     const body = await readObject(c);
     if (!body) return badRequest(c);
     if (typeof body.is_subscribed !== 'boolean')
-      return invalid(c, 'is_subscribed', 'true or false is required.');
+      return invalid(c, 'true or false is required.', { field: 'is_subscribed' });
     choices.set(topicName, body.is_subscribed);
     return c.json({ name: topicName, is_subscribed: body.is_subscribed });
   });
@@ -116,7 +125,7 @@ export const notificationRoutes: RouteModule = (app, context) => {
     const endpoint = endpointFrom(c, body, callerId(c));
     if (endpoint instanceof Response) return endpoint;
     if (endpoint.arn !== arn)
-      return invalid(c, 'arn', 'The ARN of the body differs from the one of the address.');
+      return invalid(c, 'The ARN of the body differs from the one of the address.', { field: 'arn' });
     people().endpoints.set(endpointKey(applicationName, arn), endpoint);
     return c.json(endpoint);
   });

@@ -1,21 +1,15 @@
 import type { DevContext } from '../../context';
-
-/** The search models of people and sites, as the "corvane-model" parameter names them. */
-export const PEOPLE_SEARCH_MODELS = {
-  USER: 'corvane_user.model.user',
-  SITE: 'corvane_facility.entity.site',
-} as const;
+import { SearchModel, type SearchEntry } from '../content/search';
 
 /**
- * Search index entries for every person and site ({model, href, title, keywords, object}), for the
- * search stand-in to add to its index: people are found by name, job title and department, sites by
- * name and address.
+ * Search index entries for every person and site, for the search stand-in to add to its index:
+ * people are found by name, job title and department, sites by name and address.
  */
-export function peopleSearchEntries(context: DevContext) {
+export function peopleSearchEntries(context: DevContext): SearchEntry[] {
   const { users, sites } = context.state.people;
   return [
     ...[...users.values()].map((user) => ({
-      model: PEOPLE_SEARCH_MODELS.USER,
+      model: SearchModel.USER,
       href: user.href,
       title: `${user.firstname} ${user.lastname}`,
       keywords: `${user.title} ${user.department}`,
@@ -27,7 +21,7 @@ export function peopleSearchEntries(context: DevContext) {
       },
     })),
     ...[...sites.values()].map((site) => ({
-      model: PEOPLE_SEARCH_MODELS.SITE,
+      model: SearchModel.SITES,
       href: site.href,
       title: site.name,
       keywords: site.address,

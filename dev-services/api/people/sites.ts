@@ -1,6 +1,5 @@
 import type { RouteModule } from '../../context';
-import { notFound, paged } from '../support';
-import { positiveInteger, withUser } from './http';
+import { notFound, paged, positiveInteger, withUser } from '../http';
 
 /** The tenant's sites and their zones. */
 export const siteRoutes: RouteModule = (app, context) => {

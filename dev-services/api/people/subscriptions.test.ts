@@ -1,5 +1,5 @@
 import { DEMO_BOOKMARKED_NEWS_IDS } from '../../seed/people';
-import { peopleTestClient } from './testClient';
+import { peopleTestClient } from '../../testing/peopleTestClient';
 
 const { call, json, pathOf, ids, services } = await peopleTestClient();
 beforeEach(() => services.reset());

@@ -1,17 +1,19 @@
 import type { RouteModule } from '../../context';
 import { apiHref, NEWS_TOPICS, newsTopicById, type NewsTopicSeed } from '../../seed/people';
-import { notFound, paged } from '../support';
 import {
+  apiError,
   badRequest,
   forbidden,
   invalid,
   isCaller,
   languageOf,
+  notFound,
+  paged,
   positiveInteger,
   readObject,
   withUser,
   type ApiContext,
-} from './http';
+} from '../http';
 
 /** News topics, and the topics each person follows; mandatory topics cannot be left. */
 export const topicRoutes: RouteModule = (app, context) => {
@@ -59,7 +61,7 @@ export const topicRoutes: RouteModule = (app, context) => {
     const body = await readObject(c);
     if (!body) return badRequest(c);
     const id = positiveInteger(body.topic);
-    if (id === undefined) return invalid(c, 'topic', 'The topic id is required.');
+    if (id === undefined) return invalid(c, 'The topic id is required.', { field: 'topic' });
     const topic = newsTopicById(id);
     if (!topic) return notFound(c, 'topic');
     const created = !followed.includes(id);
@@ -74,7 +76,7 @@ export const topicRoutes: RouteModule = (app, context) => {
     const index = followed.indexOf(id);
     if (index < 0) return notFound(c, 'subscription');
     if (newsTopicById(id)?.mandatory) {
-      return c.json({ error: 'topic_mandatory', message: 'This topic cannot be unsubscribed.' }, 403);
+      return apiError(c, 403, 'topic_mandatory', 'This topic cannot be unsubscribed.');
     }
     followed.splice(index, 1);
     return c.body(null, 204);

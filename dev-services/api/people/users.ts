@@ -1,16 +1,18 @@
 import type { RouteModule } from '../../context';
 import { pictureSize, portraitPng, sitePng, userByServiceId, type UserWire } from '../../seed/people';
-import { notFound, paged } from '../support';
+import { feedbackText } from '../feedback';
 import {
+  apiError,
   badRequest,
   callerId,
-  feedbackText,
   forbidden,
   invalid,
   isCaller,
+  notFound,
+  paged,
   readObject,
   withUser,
-} from './http';
+} from '../http';
 
 /** Largest profile picture accepted, in bytes (the app refuses larger files before sending). */
 export const MAX_PROFILE_PICTURE_BYTES = 20_000_000;
@@ -110,7 +112,7 @@ export const userRoutes: RouteModule = (app, context) => {
       }
     }
     const change = userChange(body, own);
-    if ('field' in change) return invalid(c, change.field, change.message);
+    if ('field' in change) return invalid(c, change.message, { field: change.field });
     Object.assign(user, change);
     return c.json(user);
   });
@@ -141,11 +143,13 @@ export const userRoutes: RouteModule = (app, context) => {
     if (!body) return badRequest(c);
     const match = typeof body.media === 'string' ? DATA_URL.exec(body.media) : null;
     if (!match)
-      return invalid(c, 'media', 'A PNG, JPEG, GIF or WebP picture as a base64 data URL is required.');
+      return invalid(c, 'A PNG, JPEG, GIF or WebP picture as a base64 data URL is required.', {
+        field: 'media',
+      });
     const bytes = new Uint8Array(Buffer.from(match[2], 'base64'));
-    if (bytes.byteLength === 0) return invalid(c, 'media', 'The picture is empty.');
+    if (bytes.byteLength === 0) return invalid(c, 'The picture is empty.', { field: 'media' });
     if (bytes.byteLength > MAX_PROFILE_PICTURE_BYTES) {
-      return c.json({ error: 'too_large', message: 'Pictures are at most 20MB.' }, 413);
+      return apiError(c, 413, 'too_large', 'Pictures are at most 20MB.');
     }
     const contentType = match[1] === 'image/jpg' ? 'image/jpeg' : match[1];
     data.uploadedPictures.set(user.corvane_uuid, { contentType, bytes });

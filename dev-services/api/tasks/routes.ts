@@ -1,12 +1,23 @@
-import { Hono, type Context } from 'hono';
+import { Hono } from 'hono';
 import type { DevContext } from '../../context';
 import { TASK_LOCALES, type TaskContent, type TaskLocale, type TasksData } from '../../seed/tasks';
-import { notFound, paged, requireUser, type ApiEnv } from '../support';
+import {
+  apiError,
+  badRequest,
+  callerId,
+  forbidden,
+  invalid,
+  notFound,
+  pageFigures,
+  paged,
+  positiveInteger,
+  readObject,
+  requireUser,
+  type ApiContext,
+  type ApiEnv,
+} from '../http';
 import { listFilter, QueryError, rowsOf, searchFilter } from './query';
-import { tasksOf } from './state';
 import { categoryWire, contentLocaleOf, TASK_SEARCH_MODEL, taskHref, taskWire } from './wire';
-
-type TaskContext = Context<ApiEnv>;
 
 const READ_ONLY_ROLE = 'ROLE_MY_DAY_READ_ONLY';
 const MAX_TITLE = 255;
@@ -15,42 +26,18 @@ const MAX_NAME = 255;
 /** Hits of one search reply. */
 const SEARCH_LIMIT = 50;
 
-const callerOf = (c: TaskContext) => c.get('claims').corvane_id;
-
-const refuse = (c: Context, status: 403 | 409 | 422, error: string, message: string, field?: string) =>
-  c.json({ error, message, ...(field ? { field } : {}) }, status);
-
-async function readObject(c: Context): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await c.req.json();
-    return body !== null && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-const wholeNumber = (value: unknown): number | undefined => {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isInteger(n) ? n : undefined;
-};
-
 /** One page in the backend's list shape, with the page figures the task module reads. */
-function taskPage<T>(c: Context, items: T[]) {
-  const reply = paged(c, items, { defaultLimit: 12 });
-  const limit = Math.max(1, Number.parseInt(c.req.query('limit') ?? '', 10) || 12);
-  const page = Math.max(1, Number.parseInt(c.req.query('p') ?? '', 10) || 1);
+function taskPage<T>(c: ApiContext, items: T[]) {
+  const options = { defaultLimit: 12 };
+  const reply = paged(c, items, options);
+  const { page, limit } = pageFigures(c, options);
   return { ...reply, meta: { ...reply.meta, page, per_page: limit } };
 }
 
-function queryProblem(c: Context, error: unknown) {
-  if (error instanceof QueryError) return refuse(c, 422, 'invalid_query', error.message, error.field);
+function queryProblem(c: ApiContext, error: unknown) {
+  if (error instanceof QueryError) {
+    return invalid(c, error.message, { field: error.field, error: 'invalid_query' });
+  }
   throw error;
 }
 
@@ -75,7 +62,7 @@ function readContents(data: TasksData, raw: unknown): TaskContent[] | QueryError
         `The description is a text of at most ${MAX_DESCRIPTION} characters.`,
       );
     }
-    const attachments = (Array.isArray(entry?.attachments) ? entry.attachments : []).map(wholeNumber);
+    const attachments = (Array.isArray(entry?.attachments) ? entry.attachments : []).map(positiveInteger);
     if (attachments.some((id) => id === undefined || !data.files.has(id))) {
       return new QueryError('attachments', 'Attachments are ids of stored files.');
     }
@@ -90,28 +77,28 @@ function readContents(data: TasksData, raw: unknown): TaskContent[] | QueryError
  */
 export function registerTaskRoutes(app: Hono, context: DevContext) {
   const api = new Hono<ApiEnv>();
-  const data = () => tasksOf(context.state);
+  const data = () => context.state.tasks;
   const isReadOnly = (userId: string) =>
     context.state.people.roles.get(userId)?.includes(READ_ONLY_ROLE) ?? false;
 
   api.use('/api/bespoke/orvik/my-day/*', requireUser());
   api.use('/api/bespoke/orvik/my-day/users/:userId/*', async (c, next) => {
-    if (c.req.param('userId') !== callerOf(c)) {
-      return refuse(c, 403, 'forbidden', 'You may only see your own tasks.');
+    if (c.req.param('userId') !== callerId(c)) {
+      return forbidden(c, 'You may only see your own tasks.');
     }
     await next();
   });
 
-  const userTask = (c: TaskContext) => {
-    const id = wholeNumber(c.req.param('taskId'));
+  const userTask = (c: ApiContext) => {
+    const id = positiveInteger(c.req.param('taskId'));
     const task = id === undefined ? undefined : data().tasks.get(id);
-    return task && task.userId === callerOf(c) ? task : undefined;
+    return task && task.userId === callerId(c) ? task : undefined;
   };
 
   api.get('/api/bespoke/orvik/my-day/users/:userId/tasks', (c) => {
     try {
       const { keep, order } = listFilter(c);
-      const rows = rowsOf(data(), callerOf(c)).filter(keep).sort(order);
+      const rows = rowsOf(data(), callerId(c)).filter(keep).sort(order);
       return c.json(
         taskPage(
           c,
@@ -127,7 +114,7 @@ export function registerTaskRoutes(app: Hono, context: DevContext) {
     try {
       const { keep, order } = searchFilter(c);
       const locale = contentLocaleOf(c);
-      const rows = rowsOf(data(), callerOf(c)).filter(keep).sort(order);
+      const rows = rowsOf(data(), callerId(c)).filter(keep).sort(order);
       const hits = rows.slice(0, SEARCH_LIMIT).map(({ task }) => ({
         href: taskHref(context, task),
         corvane_model: TASK_SEARCH_MODEL,
@@ -147,28 +134,23 @@ export function registerTaskRoutes(app: Hono, context: DevContext) {
   api.put('/api/bespoke/orvik/my-day/users/:userId/tasks/:taskId', async (c) => {
     const task = userTask(c);
     if (!task) return notFound(c, 'task');
-    if (isReadOnly(task.userId))
-      return refuse(c, 403, 'forbidden', 'You may read tasks but not change them.');
+    if (isReadOnly(task.userId)) return forbidden(c, 'You may read tasks but not change them.');
     const body = await readObject(c);
     const status = body?.status;
     if (status !== 'open' && status !== 'ongoing' && status !== 'closed') {
-      return refuse(c, 422, 'validation_failed', 'The status is "open", "ongoing" or "closed".', 'status');
+      return invalid(c, 'The status is "open", "ongoing" or "closed".', { field: 'status' });
     }
     if (task.status === 'closed' || task.status === 'expired') {
-      return refuse(c, 409, 'conflict', `This task is ${task.status} and cannot change any more.`);
+      return apiError(c, 409, 'conflict', `This task is ${task.status} and cannot change any more.`);
     }
     const publication = data().publications.get(task.publicationId)!;
     const now = Date.now();
     if (status === 'closed') {
       const name = body?.task_completer_name;
       if (name !== undefined && name !== null && (typeof name !== 'string' || name.length > MAX_NAME)) {
-        return refuse(
-          c,
-          422,
-          'validation_failed',
-          `The name is a text of at most ${MAX_NAME} characters.`,
-          'task_completer_name',
-        );
+        return invalid(c, `The name is a text of at most ${MAX_NAME} characters.`, {
+          field: 'task_completer_name',
+        });
       }
       task.status = 'closed';
       task.closedDate = new Date(now).toISOString();
@@ -183,34 +165,31 @@ export function registerTaskRoutes(app: Hono, context: DevContext) {
   });
 
   api.post('/api/bespoke/orvik/my-day/users/:userId/tasks', async (c) => {
-    const userId = callerOf(c);
-    if (isReadOnly(userId)) return refuse(c, 403, 'forbidden', 'You may read tasks but not create them.');
+    const userId = callerId(c);
+    if (isReadOnly(userId)) return forbidden(c, 'You may read tasks but not create them.');
     const body = await readObject(c);
-    if (!body)
-      return c.json({ error: 'bad_request', message: 'The request body must be a JSON object.' }, 400);
+    if (!body) return badRequest(c);
     const tasks = data();
     const contents = readContents(tasks, body.contents);
-    if (contents instanceof QueryError)
-      return refuse(c, 422, 'validation_failed', contents.message, contents.field);
+    if (contents instanceof QueryError) return invalid(c, contents.message, { field: contents.field });
     const due = typeof body.due_date === 'string' ? Date.parse(body.due_date) : NaN;
-    if (!Number.isFinite(due))
-      return refuse(c, 422, 'validation_failed', 'A due date is required.', 'due_date');
+    if (!Number.isFinite(due)) return invalid(c, 'A due date is required.', { field: 'due_date' });
     const categoryIds = (Array.isArray(body.categories) ? body.categories : [body.categories]).map(
-      wholeNumber,
+      positiveInteger,
     );
     const categoryId = categoryIds[0];
     if (
       categoryId === undefined ||
       categoryIds.some((id) => !tasks.categories.some((category) => category.id === id))
     ) {
-      return refuse(c, 422, 'validation_failed', 'Choose one or more known categories.', 'categories');
+      return invalid(c, 'Choose one or more known categories.', { field: 'categories' });
     }
     const priority =
       body.priority === undefined || body.priority === null || body.priority === ''
         ? 3
-        : wholeNumber(body.priority);
+        : positiveInteger(body.priority);
     if (priority === undefined || priority < 1 || priority > 3) {
-      return refuse(c, 422, 'validation_failed', 'The priority is 1, 2 or 3.', 'priority');
+      return invalid(c, 'The priority is 1, 2 or 3.', { field: 'priority' });
     }
     const publication = {
       id: tasks.nextIds.publication++,
@@ -248,7 +227,7 @@ export function registerTaskRoutes(app: Hono, context: DevContext) {
   );
 
   api.get('/api/bespoke/orvik/my-day/categories/:categoryId', (c) => {
-    const id = wholeNumber(c.req.param('categoryId'));
+    const id = positiveInteger(c.req.param('categoryId'));
     const category = data().categories.find((entry) => entry.id === id);
     return category ? c.json(categoryWire(context, category)) : notFound(c, 'category');
   });

@@ -1,4 +1,4 @@
-import { peopleTestClient } from '../people/testClient';
+import { peopleTestClient } from '../../testing/peopleTestClient';
 import { localDayAt } from '../../seed/tasks';
 
 const client = await peopleTestClient();

@@ -90,7 +90,7 @@ export function taskWire(context: DevContext, data: TasksData, task: UserTaskEnt
 
 /** A stored file with a signed address: read on reading, create and write right after creation. */
 export function storedFileWire(context: DevContext, file: StoredFileEntry, forUpload = false) {
-  const blobs = context.state.people.blobs;
+  const blobs = context.state.blobs;
   const address = { container: TASK_FILE_CONTAINER, name: String(file.id) };
   return {
     id: file.id,

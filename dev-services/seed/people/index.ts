@@ -1,5 +1,5 @@
 import type { DevSettings } from '../../settings';
-import { createBlobService, type BlobService } from '../../blob';
+import type { BlobAddress } from '../../credentials/blobSignatures';
 import { demoUuid } from './ids';
 import { createSites, sitePictureColours, type SiteWire, type ZoneWire } from './sites';
 import { createRestrictedModules, createRoles, createUsers, type UserWire } from './users';
@@ -20,6 +20,11 @@ export { pictureSize, portraitPng, sitePng } from './pictures';
 
 /** News items the demo people have saved at the start (ids of the news seed). */
 export const DEMO_BOOKMARKED_NEWS_IDS = [3, 7];
+
+/** Where seeded bytes go: the blob store, which serves them at signed addresses like uploaded ones. */
+export interface SeedBlobs {
+  put(address: BlobAddress, contentType: string, bytes: Uint8Array): unknown;
+}
 
 /** A stored media record (the bytes live in the blob store under container "media", name = id). */
 export interface MediaEntry {
@@ -59,7 +64,7 @@ export interface ApplicationEndpointWire {
   language: string;
 }
 
-/** Users, sites, notifications, topics, tokens and media of the demo tenant. */
+/** Users, sites, notifications, topics and media records of the demo tenant. */
 export interface PeopleData {
   /** By app user id, in the directory's order. */
   users: Map<string, UserWire>;
@@ -87,8 +92,8 @@ export interface PeopleData {
   userFeedback: FeedbackEntry[];
   newsFeedback: FeedbackEntry[];
   deletedReactions: DeletedReaction[];
+  /** The records; their bytes live in the blob store. */
   media: Map<string, MediaEntry>;
-  blobs: BlobService;
   /** Creates the id of the next media record. */
   nextMediaId(): string;
 }
@@ -111,11 +116,12 @@ export function extensionOf(name: string, mimeType: string): string {
 }
 
 /**
- * Stores seeded media with its bytes, already uploaded; for other seeds (navigation images, feature
- * images) that want a media record to point at.
+ * Stores seeded media with its bytes in the blob store, already uploaded; for other seeds (navigation
+ * images, feature images) that want a media record to point at.
  */
 export function storeMedia(
   data: PeopleData,
+  blobs: SeedBlobs,
   file: { name: string; mimeType: string; bytes: Uint8Array; aspectRatio?: number },
 ): MediaEntry {
   const entry: MediaEntry = {
@@ -129,7 +135,7 @@ export function storeMedia(
     created_at: new Date().toISOString(),
   };
   data.media.set(entry.id, entry);
-  data.blobs.store.put({ container: 'media', name: entry.id }, file.mimeType, file.bytes);
+  blobs.put({ container: 'media', name: entry.id }, file.mimeType, file.bytes);
   return entry;
 }
 
@@ -170,7 +176,6 @@ export function createPeopleData(settings: DevSettings): PeopleData {
     newsFeedback: [],
     deletedReactions: [],
     media: new Map(),
-    blobs: createBlobService(settings.apiOrigin),
     nextMediaId: () => demoUuid('3ed1a000', ++mediaNumber),
   };
 }

@@ -1,6 +1,6 @@
 import { generateFile } from '../content/files';
 import { gradientPng } from '../../lib/png';
-import { corvaneUuid, storeMedia, type PeopleData } from '../people';
+import { corvaneUuid, storeMedia, type PeopleData, type SeedBlobs } from '../people';
 import {
   TASK_CATEGORIES,
   TASK_ROWS,
@@ -91,10 +91,10 @@ export function addStoredFile(data: TasksData, file: Omit<StoredFileEntry, 'id'>
 }
 
 /**
- * The demo tenant's tasks, made fresh with the rest of the state. Files and pictures go into the
- * people seed's blob store and media, so the blob stand-in serves them like uploaded ones.
+ * The demo tenant's tasks. Files and pictures go into the blob store and the people seed's media, so
+ * the blob stand-in serves them like uploaded ones.
  */
-export function createTasksData(people: PeopleData, now: number = Date.now()): TasksData {
+export function createTasksData(people: PeopleData, blobs: SeedBlobs, now: number = Date.now()): TasksData {
   const data: TasksData = {
     categories: TASK_CATEGORIES.map((category) => ({ ...category })),
     publications: new Map(),
@@ -115,7 +115,7 @@ export function createTasksData(people: PeopleData, now: number = Date.now()): T
       createdBy: null,
       createdAt,
     });
-    people.blobs.store.put(
+    blobs.put(
       { container: TASK_FILE_CONTAINER, name: String(entry.id) },
       generated.mimeType,
       generated.bytes,
@@ -126,7 +126,7 @@ export function createTasksData(people: PeopleData, now: number = Date.now()): T
   for (const row of TASK_ROWS) {
     const attachments = (row.attachments ?? []).map(store);
     const picture = row.picture
-      ? storeMedia(people, {
+      ? storeMedia(people, blobs, {
           name: `${row.title.en}.png`,
           mimeType: 'image/png',
           bytes: gradientPng(960, 540, ...row.picture),
