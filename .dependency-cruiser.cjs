@@ -59,6 +59,14 @@ module.exports = {
       to: { path: `^src/${FEATURES}/routes\\.ts$` },
     },
     {
+      name: 'dev-services-no-folder-cycle',
+      comment: 'No neighbour of dev-services depends on itself through another folder.',
+      severity: 'error',
+      scope: 'folder',
+      from: { path: '^dev-services/' },
+      to: { circular: true },
+    },
+    {
       name: 'dev-services-stand-alone',
       comment: 'The local stand-ins never import the app.',
       severity: 'error',

@@ -1,7 +1,7 @@
 import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/bootstrap/AppRoot';
-import { isNative } from './core/platform/device/platform';
+import { isNative } from './core/platform/device';
 import { initErrorReporting, RootErrorBoundary } from './core/platform/errors';
 
 // Error reporting starts before anything renders, for the shell the app runs in.

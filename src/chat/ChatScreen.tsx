@@ -111,3 +111,8 @@ export function ChatScreen() {
 }
 
 ChatScreen.displayName = 'Chat';
+
+/** The route's screen. */
+export { ChatScreen as Component };
+/** The chat kit's theme class, which the page applies while the chat is open. */
+export { themeClassName } from './kitTheme';

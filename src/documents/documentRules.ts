@@ -69,5 +69,8 @@ export function getDocumentIconName(node: Pick<DocumentNode, 'type' | 'name'>): 
   if (node.type === DocumentNodeType.Folder) return 'IcoFolder';
   const name = typeof node.name === 'string' ? node.name : '';
   const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
-  return Object.hasOwn(ICONS_BY_EXTENSION, extension) ? ICONS_BY_EXTENSION[extension] : 'IcoDocuments';
+  return (
+    (Object.hasOwn(ICONS_BY_EXTENSION, extension) ? ICONS_BY_EXTENSION[extension] : undefined) ??
+    'IcoDocuments'
+  );
 }

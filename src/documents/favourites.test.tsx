@@ -74,7 +74,9 @@ describe('favourite queries', () => {
       }),
     );
     const { wrapper, client } = createDocumentsHarness();
-    const { result } = renderHook(() => [useFavouriteDocumentIds(), useFavouriteDocumentIds()], { wrapper });
+    const { result } = renderHook(() => [useFavouriteDocumentIds(), useFavouriteDocumentIds()] as const, {
+      wrapper,
+    });
     await waitFor(() => expect(result.current[0].data).toEqual([3, 9]));
     expect(reads).toBe(1);
     expect(client.getQueryData(idsKey)).toEqual({ data: [3, 9] });
@@ -241,8 +243,9 @@ describe('DocumentFavouriteButton', () => {
     const harness = createDocumentsHarness();
     harness.client.setQueryData<FavouriteIdsReply>(idsKey, { data: ids });
     const onRowClick = vi.fn();
+    // The button sits on a document card, itself a button that opens the node.
     render(
-      <div onClick={onRowClick}>
+      <div role="button" tabIndex={0} onClick={onRowClick} onKeyDown={onRowClick}>
         <DocumentFavouriteButton node={node} />
       </div>,
       { wrapper: harness.wrapper },

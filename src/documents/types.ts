@@ -1,6 +1,5 @@
-import type { Id } from '../core/platform/api';
+import type { Id, StorageFile } from '../core/platform/api';
 import type { PagedList, ResourceLink } from '../core/platform/http';
-import type { StorageFile } from '../core/platform/api';
 
 export enum DocumentNodeType {
   Folder = 'folder',

@@ -19,7 +19,7 @@ describe('useDocumentNode', () => {
       wireNode(31, { parent: { href: nodeHref(20) }, storage_file: { href: 'https://files.example/9' } }),
     ]);
     const { wrapper, client } = createDocumentsHarness();
-    const { result } = renderHook(() => [useDocumentNode(31), useDocumentNode('31')], { wrapper });
+    const { result } = renderHook(() => [useDocumentNode(31), useDocumentNode('31')] as const, { wrapper });
     await waitFor(() => expect(result.current[0].data?.name).toBe('Node 31.pdf'));
     expect(result.current[0].data).toMatchObject({
       updatedAt: '2024-03-05T10:00:00Z',

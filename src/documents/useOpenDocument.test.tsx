@@ -66,11 +66,11 @@ describe('useOpenDocument', () => {
     await open(node, { href: fileHref(31) });
     expect(reads.count).toBe(1);
     expect(openWindow).toHaveBeenCalledWith(SIGNED, '_blank', 'noopener,noreferrer');
-    expect(sendMeasurement.mock.calls[0][0]).toMatchObject({
+    expect(sendMeasurement.mock.calls[0]?.[0]).toMatchObject({
       data: { documentId: 31, name: 'Handbook.pdf' },
     });
-    expect(sendMeasurement.mock.calls[0][0]).not.toHaveProperty('data.mimeType');
-    expect(sendMeasurement.mock.invocationCallOrder[0]).toBeLessThan(openWindow.mock.invocationCallOrder[0]);
+    expect(sendMeasurement.mock.calls[0]![0]).not.toHaveProperty('data.mimeType');
+    expect(sendMeasurement.mock.invocationCallOrder[0]).toBeLessThan(openWindow.mock.invocationCallOrder[0]!);
 
     clock.mockReturnValue(now + TimeSpan.FIFTEEN_MIN - 1000);
     await open(node, { href: fileHref(31) });

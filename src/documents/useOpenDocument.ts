@@ -58,7 +58,7 @@ export function useOpenDocument(): OpenDocument {
         return;
       }
       try {
-        const record = await queryClient.fetchQuery(options);
+        const record = await queryClient.query(options);
         openInNewWindow(record?.signedUrl);
       } catch {
         // The query cache has shown the failure; without a file there is nothing to open.

@@ -52,3 +52,6 @@ export function Iframe() {
     </>
   );
 }
+
+/** The route's screen. */
+export { Iframe as Component };

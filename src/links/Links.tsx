@@ -70,3 +70,6 @@ export function Links() {
     </Box>
   );
 }
+
+/** The route's screen. */
+export { Links as Component };

@@ -76,8 +76,8 @@ describe('the viewer box', () => {
   /** Where the box lands on the page: CSS zoom multiplies each of its lengths. */
   const rendered = (sx: ReturnType<typeof linkViewerFrameSx>) => ({
     left: parseFloat(sx.left) * sx.zoom,
-    chromeHeight: parseFloat(/- ([\d.]+)px/.exec(sx.height)![1]) * sx.zoom,
-    chromeWidth: parseFloat(/- ([\d.]+)px/.exec(sx.width)![1]) * sx.zoom,
+    chromeHeight: parseFloat(/- ([\d.]+)px/.exec(sx.height)?.[1] ?? '') * sx.zoom,
+    chromeWidth: parseFloat(/- ([\d.]+)px/.exec(sx.width)?.[1] ?? '') * sx.zoom,
   });
 
   it.each([

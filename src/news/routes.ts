@@ -1,5 +1,4 @@
 // The news screens, each loaded on its route's first visit.
 import type { RouteModule } from '../core/platform/routes';
 
-export const bookmarksRoute = (): Promise<RouteModule> =>
-  import('./bookmarks/Bookmarks').then((screen) => ({ Component: screen.Bookmarks }));
+export const bookmarksRoute = (): Promise<RouteModule> => import('./bookmarks/Bookmarks');

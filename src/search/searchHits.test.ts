@@ -89,7 +89,7 @@ describe('gating of the search groups', () => {
       documents: true,
     });
     expect(groups.news.map((entry) => entry.href)).toEqual([
-      hits[2].href,
+      hits[2]!.href,
       'https://api.example/api/things/99',
     ]);
     expect(groups.people).toEqual([hits[0]]);

@@ -101,7 +101,7 @@ describe('useGlobalSearch', () => {
       eventName: 'query',
       data: { query: 'co', model: 'global', resultCount: 6 },
     });
-    expect(keysToSnake(measurement.data)).toEqual({ query: 'co', model: 'global', result_count: 6 });
+    expect(keysToSnake(measurement!.data)).toEqual({ query: 'co', model: 'global', result_count: 6 });
   });
 
   it.each(['', '   '])('sends nothing for the text %j', async (query) => {

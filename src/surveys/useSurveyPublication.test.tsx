@@ -52,7 +52,7 @@ describe('useSurveyPublication', () => {
     const { result } = renderHook(() => useSurveyPublicationById(101), { wrapper: createWrapper() });
     await waitFor(() => expect(result.current.data).toBeDefined());
     const publication = result.current.data!;
-    expect(getSurveyPages(publication)[0].questions.map((question) => question.name)).toEqual([
+    expect(getSurveyPages(publication)[0]?.questions.map((question) => question.name)).toEqual([
       'question_1',
       'question_2',
       'question_3',

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type DefaultBodyType } from 'msw';
 import { server } from '../test/server';
-import { setAccessTokenGetter } from '../core/platform/auth/accessToken';
+import { setAccessTokenGetter } from '../core/platform/auth';
 import { appConfig } from '../core/platform/config';
 import { createHttpClient } from '../core/platform/http';
 import { TasksApiService } from './TasksApiService';
@@ -59,18 +59,18 @@ describe('list requests', () => {
   it('sends the default sort as a repeated list parameter and the status as one text', async () => {
     const seen = serve([['get', `${BASE}/tasks`, json({ data: [], meta: { total: 0 } })]]);
     await service.fetchTasksList();
-    expect(seen[0].url.search).toBe(
+    expect(seen[0]?.url.search).toBe(
       '?status=open%2Congoing&sort%5B%5D=task_publication.priority&sort%5B%5D=task_publication.dueDate' +
         '&include_overdue=true&p=1&limit=12',
     );
-    expect(seen[0].headers.get('authorization')).toBe('Bearer token-1');
+    expect(seen[0]?.headers.get('authorization')).toBe('Bearer token-1');
   });
 
   it('encodes the user id and the task id as single path segments', async () => {
     const odd = new TasksApiService({ api: createHttpClient({ baseURL: API }), userId: 'a/b?c' });
     const seen = serve([['get', `${API}/api/bespoke/orvik/my-day/users/:user/tasks/:id`, json(wireTask(1))]]);
     await odd.fetchTask('7#x');
-    expect(seen[0].url.pathname).toBe('/api/bespoke/orvik/my-day/users/a%2Fb%3Fc/tasks/7%23x');
+    expect(seen[0]?.url.pathname).toBe('/api/bespoke/orvik/my-day/users/a%2Fb%3Fc/tasks/7%23x');
   });
 
   it('reads every referenced task of a page in order and adds the count text', async () => {
@@ -91,7 +91,7 @@ describe('list requests', () => {
       [2, taskHref(2)],
       [1, taskHref(1)],
     ]);
-    expect(page.tasks[0].taskPublication.contentTitle).toBe('Task 2');
+    expect(page.tasks[0]?.taskPublication.contentTitle).toBe('Task 2');
     expect(page.meta).toEqual({ total: 0, page: 2, pages: 3, countFormatted: '12+' });
   });
 
@@ -111,7 +111,7 @@ describe('list requests', () => {
   it('passes search parameters as given', async () => {
     const seen = serve([['get', `${BASE}/tasks/search`, json({ data: [], meta: {} })]]);
     await service.searchTasks({ query: 'crates', status: ['open', 'closed'], categories: '30' });
-    expect(seen[0].url.search).toBe('?query=crates&status%5B%5D=open&status%5B%5D=closed&categories=30');
+    expect(seen[0]?.url.search).toBe('?query=crates&status%5B%5D=open&status%5B%5D=closed&categories=30');
   });
 });
 
@@ -131,8 +131,8 @@ describe('counting today’s open tasks', () => {
     ]);
     await expect(service.countOpenTasks()).resolves.toBe(count);
     expect(seen).toHaveLength(1);
-    expect(seen[0].url.searchParams.get('due_date_from')).toMatch(/Z$/);
-    expect(seen[0].url.searchParams.get('limit')).toBe('12');
+    expect(seen[0]?.url.searchParams.get('due_date_from')).toMatch(/Z$/);
+    expect(seen[0]?.url.searchParams.get('limit')).toBe('12');
   });
 });
 
@@ -200,7 +200,7 @@ describe('changes', () => {
   ])('puts %s and answers the updated task', async (_name, change, body) => {
     const seen = serve([['put', taskHref(4), json(wireTask(4, 'closed'))]]);
     const task = await change();
-    expect(seen[0].body).toEqual(body);
+    expect(seen[0]?.body).toEqual(body);
     expect(task).toMatchObject({ id: 4, status: 'closed', closedDate: null });
   });
 
@@ -228,7 +228,7 @@ describe('changes', () => {
       categories: ['30'],
     });
     const content = { title: 'T', description: 'D', attachments: [] };
-    expect(seen[0].body).toEqual({
+    expect(seen[0]?.body).toEqual({
       contents: [
         { locale: 'nl_BE', ...content },
         { locale: 'fr_BE', ...content },
@@ -271,10 +271,10 @@ describe('attachment upload', () => {
       url: SIGNED,
       id: 5001,
     });
-    expect(seen[0].body).toEqual({ name: 'Plan.pdf', mime_type: 'application/pdf' });
-    expect(seen[0].headers.get('authorization')).toBe('Bearer token-1');
-    expect(seen[1].url.href).toBe(SIGNED);
-    expect(Object.fromEntries(seen[1].headers)).toEqual({
+    expect(seen[0]?.body).toEqual({ name: 'Plan.pdf', mime_type: 'application/pdf' });
+    expect(seen[0]?.headers.get('authorization')).toBe('Bearer token-1');
+    expect(seen[1]?.url.href).toBe(SIGNED);
+    expect(Object.fromEntries(seen[1]!.headers)).toEqual({
       'content-type': 'application/pdf',
       'x-ms-blob-type': 'BlockBlob',
     });

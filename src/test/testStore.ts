@@ -1,4 +1,4 @@
-import { createQueryClient } from '../core/platform/query/queryClient';
+import { createQueryClient } from '../core/platform/query';
 
 /** A storage for the store's persistence that keeps nothing, so tests never share saved state. */
 export const nothingStored = {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FullScreenLoader } from '../../core/ui/loaders/FullScreenLoader';
-import { isAndroid, isNative } from '../../core/platform/device/platform';
-import { captureError } from '../../core/platform/errors/captureError';
+import { isAndroid, isNative } from '../../core/platform/device';
+import { captureError } from '../../core/platform/errors';
 import { toIdentityUiLocale, useLocale } from '../../core/platform/i18n';
 import { readStoredAccessToken, setAccessTokenGetter } from '../../core/platform/auth/accessToken';
 import { useIdentity } from '../../core/platform/auth/IdentityContext';
@@ -10,7 +10,7 @@ import {
   hasSigninAnswer,
   removeInteractionMarker,
 } from '../../core/platform/auth/identityClient';
-import { decodeJwtPayload } from '../../core/platform/auth/jwt';
+import { decodeJwtPayload } from '../../core/platform/auth';
 import { logOutWith } from '../../core/platform/auth/logout';
 import { MobileWelcomeScreen } from './MobileWelcomeScreen';
 import { createTokenGetter } from '../../core/platform/auth/tokenGetter';

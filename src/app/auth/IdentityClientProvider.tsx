@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FullScreenLoader } from '../../core/ui/loaders/FullScreenLoader';
-import { appConfig } from '../../core/platform/config/AppConfig';
+import { appConfig } from '../../core/platform/config';
 import { AuthenticationGate } from './AuthenticationGate';
 import { IdentityContext, type InteractionStatus } from '../../core/platform/auth/IdentityContext';
 import { createIdentityClient, type IdentityClient } from '../../core/platform/auth/identityClient';

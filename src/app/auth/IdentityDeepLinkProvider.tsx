@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { appConfig } from '../../core/platform/config/AppConfig';
+import { appConfig } from '../../core/platform/config';
 
 export interface IdentityDeepLinkContextValue {
   /** A pending sign-in answer; "" when none. */

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useIntl } from 'react-intl';
-import { appConfig } from '../../core/platform/config/AppConfig';
+import { appConfig } from '../../core/platform/config';
 import { isAndroid, useSafeAreaInsets } from '../../core/platform/device';
 
 interface MobileWelcomeScreenProps {

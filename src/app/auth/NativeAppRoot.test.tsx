@@ -1,6 +1,6 @@
 import { useNativeShell } from '../../test/native';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { appConfig } from '../../core/platform/config/AppConfig';
+import { appConfig } from '../../core/platform/config';
 import NativeRoot from './NativeRoot';
 
 vi.mock('../bootstrap/AppRoot', () => ({

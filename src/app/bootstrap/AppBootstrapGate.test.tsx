@@ -2,12 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
-import { setAccessTokenGetter } from '../../core/platform/auth/accessToken';
+import { setAccessTokenGetter, type IdentityClient } from '../../core/platform/auth';
 import { IdentityContext } from '../../core/platform/auth/IdentityContext';
-import type { IdentityClient } from '../../core/platform/auth/identityClient';
-import { appConfig } from '../../core/platform/config/AppConfig';
-import { createRootReducer, rootPersistConfig } from '../../core/platform/store/rootReducer';
-import { createStore } from '../../core/platform/store/createStore';
+import { appConfig } from '../../core/platform/config';
+import { createRootReducer, rootPersistConfig, createStore } from '../../core/platform/store';
 import { AppBootstrapGate, FAILED_START_LOGOUT_DELAY } from './AppBootstrapGate';
 
 type Query = { data?: unknown; error?: unknown; isLoading?: boolean };

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { getAccessToken } from '../../core/platform/auth/accessToken';
+import { getAccessToken, decodeJwtPayload } from '../../core/platform/auth';
 import { useIdentity } from '../../core/platform/auth/IdentityContext';
-import { decodeJwtPayload } from '../../core/platform/auth/jwt';
 import { logOutWith } from '../../core/platform/auth/logout';
 import { useChatToken, useIsChatEnabled } from '../../core/data/chat-client';
-import { appConfig } from '../../core/platform/config/AppConfig';
+import { appConfig } from '../../core/platform/config';
 import { isNative } from '../../core/platform/device';
 import {
   captureError,

@@ -1,4 +1,4 @@
-import { appConfig } from '../../core/platform/config/AppConfig';
+import { appConfig } from '../../core/platform/config';
 
 /** Tenant data: only an http(s) address or a path of this site becomes the page's icon. */
 function isUsableIconAddress(address: string | undefined): address is string {

@@ -1,10 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { FullScreenLoader } from '../../core/ui/loaders/FullScreenLoader';
-import { captureError } from '../../core/platform/errors/captureError';
-import { initApiClient } from '../../core/platform/http/httpClient';
-import { appConfig } from '../../core/platform/config/AppConfig';
+import { captureError } from '../../core/platform/errors';
+import { initApiClient } from '../../core/platform/http';
+import { appConfig, useTenantConfig } from '../../core/platform/config';
 import { goToPublicWebSite } from '../../core/platform/config/publicWebSite';
-import { useTenantConfig } from '../../core/platform/config/useTenantConfig';
 
 /** Holds the app until the tenant configuration is applied and the API client exists. */
 export function TenantConfigGate({ children }: { children: ReactNode }) {

@@ -1,12 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
 import { RawIntlProvider } from 'react-intl';
 import { FullScreenLoader } from '../../core/ui/loaders/FullScreenLoader';
-import { isNative } from '../../core/platform/device/platform';
+import { isNative } from '../../core/platform/device';
 import { setErrorLocale } from '../../core/platform/errors';
 import { localeActions, useAppDispatch } from '../../core/platform/store';
-import { translationLocales } from '../../core/platform/i18n/translationFiles';
-import { useLocale } from '../../core/platform/i18n/useLocale';
-import { useTranslations } from '../../core/platform/i18n/useTranslations';
+import { translationLocales, useLocale, useTranslations } from '../../core/platform/i18n';
 
 export const TRANSLATIONS_LOAD_ERROR = 'Something went wrong while loading the translations';
 

@@ -1,9 +1,6 @@
 import { dequal } from 'dequal';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { appConfig } from '../../core/platform/config/AppConfig';
-import { useTenantConfig, useTenantConfigPolling } from '../../core/platform/config/useTenantConfig';
-import type { TenantConfig } from '../../core/platform/config/TenantConfig';
-import { withNormalisedZoom } from '../../core/platform/config/zoom';
+import { appConfig, useTenantConfig, useTenantConfigPolling, type TenantConfig, withNormalisedZoom } from '../../core/platform/config';
 
 interface UpdateCheck {
   hasUpdates: boolean;

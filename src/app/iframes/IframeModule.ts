@@ -12,8 +12,11 @@ export interface IframeModule {
   path: string;
   /** Sprite symbol of its menu icon. */
   iconName: string;
-  /** Draws the frame itself from the (already checked) address, in place of the standard frame. */
-  customRender?: (src: string) => ReactNode;
+  /**
+   * Draws the frame itself from the (already checked) address, in place of the standard frame; `title`
+   * is the module's translated title, the frame's accessible name.
+   */
+  customRender?: (src: string, title: string) => ReactNode;
   /** Translation key of the text for a user the outside service does not know; not shown yet. */
   errorMessage?: string;
 }

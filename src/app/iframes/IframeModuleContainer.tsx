@@ -18,3 +18,6 @@ export function IframeModuleContainer() {
   if (!module) return <NotFound />;
   return <IframeModuleFrame module={module} />;
 }
+
+/** The route's screen. */
+export { IframeModuleContainer as Component };

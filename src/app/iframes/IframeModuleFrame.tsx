@@ -6,7 +6,7 @@ import { getZoomFactor } from '../../core/platform/config';
 import { NotFound } from '../../core/ui/slots';
 import { useBreakpoints } from '../../core/platform/theme';
 import { frameBoxSx } from './frameBox';
-import { isAllowedFrameSource } from '../../core/ui/widgets/frameSource';
+import { isAllowedFrameSource } from '../../core/ui/widgets';
 import type { IframeModule } from './IframeModule';
 import { useIframeModuleSource } from './useIframeModuleSource';
 
@@ -38,6 +38,7 @@ function StandardFrame({ module, src }: { module: IframeModule; src: string }) {
 
 /** The frame of one iframe module, showing the page whose address the backend gives for the user. */
 export function IframeModuleFrame({ module }: { module: IframeModule }) {
+  const intl = useIntl();
   const { data, isLoading } = useIframeModuleSource(module.endpoint);
   const { isDesktop } = useBreakpoints();
 
@@ -47,7 +48,11 @@ export function IframeModuleFrame({ module }: { module: IframeModule }) {
 
   return (
     <Box sx={frameBoxSx(isDesktop, getZoomFactor())} data-testid="iframe-module-box">
-      {module.customRender ? module.customRender(src) : <StandardFrame module={module} src={src} />}
+      {module.customRender ? (
+        module.customRender(src, intl.formatMessage({ id: module.name }))
+      ) : (
+        <StandardFrame module={module} src={src} />
+      )}
     </Box>
   );
 }

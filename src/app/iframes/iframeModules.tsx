@@ -11,7 +11,7 @@ export const IFRAME_MODULES: readonly IframeModule[] = [
     endpoint: '/doccle/iframe',
     path: '/doccle',
     iconName: 'IcoDoccle',
-    customRender: (src) => <DoccleFrame src={src} />,
+    customRender: (src, title) => <DoccleFrame src={src} title={title} />,
   },
   {
     id: 'module_chat_layer',
@@ -55,7 +55,7 @@ export const IFRAME_MODULES: readonly IframeModule[] = [
     endpoint: '/dialoog/iframe',
     path: '/dialoog',
     iconName: 'IcoContinueDialog',
-    customRender: (src) => <ColumnFrame src={src} />,
+    customRender: (src, title) => <ColumnFrame src={src} title={title} />,
   },
   {
     id: 'module_sabacloud',
@@ -119,7 +119,7 @@ export const IFRAME_MODULES: readonly IframeModule[] = [
     endpoint: '/iframe_demo_one/iframe',
     path: '/module_iframe_demo_one',
     iconName: 'IcoWorkelo',
-    customRender: (src) => <ColumnFrame src={src} />,
+    customRender: (src, title) => <ColumnFrame src={src} title={title} />,
     errorMessage: 'module_iframe_demo_one_overview_error_message',
   },
   {

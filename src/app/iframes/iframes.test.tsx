@@ -11,7 +11,7 @@ import {
   useRoutingTestBackend,
 } from '../routing/testing/routingHarness';
 import { frameBoxSx } from './frameBox';
-import { isAllowedFrameSource } from '../../core/ui/widgets/frameSource';
+import { isAllowedFrameSource } from '../../core/ui/widgets';
 import { IFRAME_MODULES } from './iframeModules';
 import { IframeModuleContainer } from './IframeModuleContainer';
 import { useEnabledIframeModules } from './useEnabledIframeModules';
@@ -194,10 +194,12 @@ describe('iframe modules', () => {
       'module_doccle',
       {
         id: 'doccle-receiver-plugin',
+        title: 'Doccle',
         sandbox:
           'allow-popups allow-same-origin allow-scripts allow-top-navigation allow-forms allow-popups-to-escape-sandbox allow-downloads',
       },
     ],
+    ['/dialoog', '/dialoog/iframe', 'module_dialoog', { title: 'Member Experience Conversation' }],
   ])('draws the own frame of %s at once, without a spinner', async (path, endpoint, moduleId, attributes) => {
     serveModules([moduleId]);
     serveSource(endpoint, () => HttpResponse.json({ src: PAGE }));

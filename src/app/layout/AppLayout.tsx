@@ -6,13 +6,15 @@ import { AppBottomBar, DefaultHeader, SideBar } from '../navigation';
 import { useCurrentUser } from '../../core/data/records';
 import { layoutMixins, useBreakpoints } from '../../core/platform/theme';
 import { FooterContainer } from './FooterContainer';
-import { LayoutSlotsContext, type LayoutSlots } from '../../core/ui/slots/LayoutSlotsContext';
+import { LayoutSlotsContext, type LayoutSlots } from '../../core/ui/slots';
 import { MainContainer } from './MainContainer';
 import { NativeNotifications } from './NativeNotifications';
 import { needsOnboarding } from './onboardingGate';
 import { scrollRestorationKey } from './scrollRestorationKey';
 import { useCurrentRoute } from './useCurrentRoute';
 import { useModuleMeasurements } from './useModuleMeasurements';
+import { ReachableRoutes } from '../routing/ReachableRoutes';
+import { useRouteTree } from '../routing';
 
 const OnboardingScreen = lazy(() =>
   import('../onboarding').then((onboarding) => ({ default: onboarding.OnboardingScreen })),
@@ -59,6 +61,7 @@ function LayoutFrame({ children }: { children?: ReactNode }) {
 export function AppLayout({ children }: { children?: ReactNode }) {
   const { pathname } = useLocation();
   const { user } = useCurrentUser();
+  const routeTree = useRouteTree();
 
   if (pathname === '/') return <Navigate to="/news" replace />;
   if (needsOnboarding(user, isNative)) {
@@ -69,8 +72,10 @@ export function AppLayout({ children }: { children?: ReactNode }) {
     );
   }
   return (
-    <NativeNotifications>
-      <LayoutFrame>{children}</LayoutFrame>
-    </NativeNotifications>
+    <ReachableRoutes routeTree={routeTree}>
+      <NativeNotifications>
+        <LayoutFrame>{children}</LayoutFrame>
+      </NativeNotifications>
+    </ReachableRoutes>
   );
 }

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Link } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queryKeys } from '../../core/platform/query';
-import { FooterSlot, HeaderSlot } from '../../core/ui/slots/slots';
+import { FooterSlot, HeaderSlot } from '../../core/ui/slots';
 import {
   renderLayout,
   serveLinkLibrary,

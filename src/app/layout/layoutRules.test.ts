@@ -53,10 +53,9 @@ describe('the main container on desktop', () => {
       { transform: undefined, width: 'calc(100% - 255px)' },
     ],
   ])('%s', (_case, pathname, zoomFactor, expected) => {
-    const [base] = mainContainerStyle({ isDesktop: true, zoomFactor, entry: entryAt(pathname) }) as Record<
-      string,
-      string
-    >[];
+    const [base] = mainContainerStyle({ isDesktop: true, zoomFactor, entry: entryAt(pathname) }) as [
+      Record<string, string>,
+    ];
     expect({ transform: base.transform, width: base.width }).toMatchObject(expected);
     if (base.transform) expect(base.transformOrigin).toBe('top center');
   });

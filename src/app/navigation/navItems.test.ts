@@ -128,7 +128,7 @@ describe('buildNavItems', () => {
       { label: 'Intranet', to: '/iframes/8', target: undefined, fetched: true },
       { label: 'Expenses', to: '/forms/12', target: undefined, fetched: true },
     ]);
-    expect(items[3].startImage).toEqual({ href: 'https://api/img/7' });
+    expect(items[3]?.startImage).toEqual({ href: 'https://api/img/7' });
   });
 
   it('leaves out a featured link that would open anything but a web address in a new window', () => {

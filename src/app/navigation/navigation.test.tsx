@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../../core/platform/config';
-import { HeaderSlot } from '../../core/ui/slots';
+import { HeaderSlot, SubPageHeader } from '../../core/ui/slots';
 import {
   createFakeChatClient,
   renderLayout,
@@ -12,7 +12,6 @@ import {
 } from '../layout/testing/layoutHarness';
 import { selectShowRecentSearches } from '../../core/platform/store';
 import { MobileMenu } from './MobileMenu';
-import { SubPageHeader } from '../../core/ui/slots/SubPageHeader';
 
 withLayoutTestBackend();
 afterEach(() => vi.unstubAllGlobals());

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { RouterProvider } from 'react-router';
 import { createTracedBrowserRouter } from '../../core/platform/errors';
-import { ReachableRoutes } from './ReachableRoutes';
 import type { RouteEntry } from './RouteEntry';
 import { useRouteTreeState } from './useRouteTree';
 
@@ -18,11 +17,7 @@ function TreeRouter({ routeTree }: { routeTree: RouteEntry }) {
     if (previous && previous !== router) previous.dispose();
   }, [router]);
 
-  return (
-    <ReachableRoutes routeTree={routeTree}>
-      <RouterProvider router={router} />
-    </ReachableRoutes>
-  );
+  return <RouterProvider router={router} />;
 }
 
 /**

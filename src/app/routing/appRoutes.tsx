@@ -36,7 +36,7 @@ const news = () => import('./placeholders/news');
 const surveys = () => import('./placeholders/surveys');
 const search = () => import('./placeholders/search');
 const tasks = () => import('./placeholders/tasks');
-const settings = () => import('../settings/Settings').then((screen) => ({ Component: screen.Settings }));
+const settings = () => import('../settings/Settings');
 
 /** The task module lays out its own columns over the whole viewport height. */
 const tasksContainerSx: ContainerSx = ({ enableZoomScaling, zoomFactor }) => ({

@@ -63,10 +63,10 @@ function followOnWeb(result: Rendered, target: string): string {
   const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
   act(() => result.current.links.openInternalCorvaneLink(target));
   if (open.mock.calls.length > 0) {
-    expect(open.mock.calls[0].slice(1)).toEqual(['_blank', 'noopener,noreferrer']);
-    return `window ${String(open.mock.calls[0][0])}`;
+    expect(open.mock.calls[0]?.slice(1)).toEqual(['_blank', 'noopener,noreferrer']);
+    return `window ${String(open.mock.calls[0]?.[0])}`;
   }
-  if (alert.mock.calls.length > 0) return `alert ${String(alert.mock.calls[0][0])}`;
+  if (alert.mock.calls.length > 0) return `alert ${String(alert.mock.calls[0]?.[0])}`;
   const { pathname } = result.current.location;
   return pathname === '/news/1' ? 'nothing' : `navigate ${pathname}`;
 }

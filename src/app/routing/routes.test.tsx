@@ -5,7 +5,7 @@ import { appConfig } from '../../core/platform/config';
 import { AppRouter } from './AppRouter';
 import { appRoutes, routeTable } from './appRoutes';
 import { findCurrentRouteEntry } from './currentRouteEntry';
-import { MODULE_IDS, ModuleId } from '../../core/platform/routes/ModuleId';
+import { MODULE_IDS, ModuleId } from '../../core/platform/routes';
 import type { RouteEntry } from './RouteEntry';
 import { filterRouteEntries, type RouteAvailability } from './routeAvailability';
 import {

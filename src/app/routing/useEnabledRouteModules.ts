@@ -3,7 +3,7 @@ import { appConfig } from '../../core/platform/config';
 import { useEnabledModules, useMe } from '../../core/data/records';
 import type { RouteEntry } from './RouteEntry';
 import { filterRouteEntries } from './routeAvailability';
-import { useIsChatEnabled } from '../../core/data/chat-client/useIsChatEnabled';
+import { useIsChatEnabled } from '../../core/data/chat-client';
 
 /** The entries that the tenant's modules, the user's restrictions and the feature switches leave open. */
 export function useEnabledRouteModules(entries: readonly RouteEntry[]) {

@@ -8,8 +8,7 @@ import { useEnabledRouteModules } from './useEnabledRouteModules';
  * Loads the iframe-module screen (`IframeModuleContainer` as the route's `Component`, with
  * `IframeModuleFrame`) on the first visit of an iframe module's route.
  */
-const loadIframeModuleScreen = (): Promise<RouteModule> =>
-  import('../iframes/IframeModuleContainer').then((screen) => ({ Component: screen.IframeModuleContainer }));
+const loadIframeModuleScreen = (): Promise<RouteModule> => import('../iframes/IframeModuleContainer');
 
 /** The root entry over the available entries, followed by one route per enabled iframe module. */
 export function buildRouteTree(

@@ -72,3 +72,6 @@ export function Settings() {
   );
 }
 Settings.displayName = 'Settings';
+
+/** The route's screen. */
+export { Settings as Component };

@@ -44,7 +44,7 @@ export function ChannelScreen({ toggleMobile, renderChannelInfo }: ChannelScreen
       <DateSeparator {...props} formatDate={formatDate} />
     );
     return {
-      Message: ChatMessage,
+      MessageUI: ChatMessage,
       DateSeparator: LabelledDateSeparator,
       MessageComposerUI: ConversationComposerUI,
       AutocompleteSuggestionItem: ChatSuggestionItem,
@@ -65,11 +65,12 @@ export function ChannelScreen({ toggleMobile, renderChannelInfo }: ChannelScreen
     <WithComponents overrides={overrides}>
       <Window>
         <ChannelHeader toggleMobile={toggleMobile} onEdit={setIsInfoOpen} />
-        <MessageList messageActions={CONVERSATION_MESSAGE_ACTIONS} Message={ChatMessage} />
+        <MessageList messageActions={CONVERSATION_MESSAGE_ACTIONS} />
         <MessageComposer {...composerProps} />
       </Window>
       <Thread
         Message={ChatMessage}
+        // eslint-disable-next-line jsx-a11y/no-autofocus -- turns the thread composer's autofocus off
         autoFocus={false}
         enableDateSeparator
         messageActions={CONVERSATION_MESSAGE_ACTIONS}

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useEffect, type FormEvent } from 'react';
+import { useEffect, type SubmitEvent } from 'react';
 import { useIntl } from 'react-intl';
 import { useMessageComposerContext, useMessageComposerController } from 'stream-chat-react';
 import { ChatInputWithQuoteSync } from './ChatInputWithQuoteSync';
@@ -19,7 +19,7 @@ export function ChatEditMessageForm() {
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [messageComposer]);
 
-  const submit = (event: FormEvent) => {
+  const submit = (event: SubmitEvent) => {
     event.preventDefault();
     handleSubmit(event);
   };

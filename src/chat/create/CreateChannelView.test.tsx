@@ -79,7 +79,7 @@ describe('CreateChannelView direct conversations', () => {
     await pickFromSearch('Anna Peeters');
 
     await waitFor(() => expect(setActiveChannel).toHaveBeenCalled());
-    const opened = setActiveChannel.mock.calls[0][0] as ChatChannel;
+    const opened = setActiveChannel.mock.calls[0]![0] as ChatChannel;
     expect(opened.id).not.toBe('pair-group');
     expect(opened.type).toBe('messaging');
     expect(opened.data).toMatchObject({ members: [OWN_ID, 'anna'] });
@@ -150,7 +150,7 @@ describe('CreateChannelView groups', () => {
     await userEvent.click(confirm);
 
     await waitFor(() => expect(setActiveChannel).toHaveBeenCalled());
-    const opened = setActiveChannel.mock.calls[0][0] as ChatChannel;
+    const opened = setActiveChannel.mock.calls[0]![0] as ChatChannel;
     expect(opened.data).toMatchObject({ members: ['bram', OWN_ID], name: 'Night shift' });
     // Search results were asked once for "a": the second typing answered from the cache.
     expect(client.queryUsers).toHaveBeenCalledTimes(1);

@@ -58,7 +58,7 @@ describe('ChannelInfoView roles', () => {
       true,
       true,
     ]);
-    expect(within(rows[0]).getByRole('button', { name: 'Admin' })).toBeDisabled();
+    expect(within(rows[0]!).getByRole('button', { name: 'Admin' })).toBeDisabled();
   });
 
   it('gives other members the close button and Leave group only', () => {
@@ -153,7 +153,7 @@ describe('ChannelInfoView confirmations', () => {
     const group = groupOwnedBy(OWN_ID);
     const removeMembers = vi.spyOn(group.channel, 'removeMembers').mockResolvedValue({} as never);
     renderInfo(group);
-    const bramRow = screen.getAllByTestId('channel-member-row')[2];
+    const bramRow = screen.getAllByTestId('channel-member-row')[2]!;
     await userEvent.click(within(bramRow).getByRole('button', { name: 'Delete' }));
     const dialog = await screen.findByRole('dialog');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Remove' }));

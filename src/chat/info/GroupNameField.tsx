@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
-import type { FormEvent } from 'react';
+import type { SubmitEvent } from 'react';
 import { useIntl } from 'react-intl';
 
 export interface GroupNameFieldProps {
@@ -12,7 +12,7 @@ export interface GroupNameFieldProps {
 export function GroupNameField({ channelName, onChannelNameChange }: GroupNameFieldProps) {
   const intl = useIntl();
   const placeholder = intl.formatMessage({ id: 'module_chat_channel_name_placeholder' });
-  const leaveField = (event: FormEvent) => {
+  const leaveField = (event: SubmitEvent) => {
     event.preventDefault();
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   };

@@ -74,3 +74,6 @@ export function OrganisationScreen() {
     </TabContext>
   );
 }
+
+/** The route's screen. */
+export { OrganisationScreen as Component };

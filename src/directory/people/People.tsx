@@ -13,3 +13,6 @@ export function People() {
     </TabPanel>
   );
 }
+
+/** The route's screen. */
+export { People as Component };

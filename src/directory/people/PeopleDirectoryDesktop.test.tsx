@@ -31,7 +31,7 @@ const rowNames = () =>
   screen
     .queryAllByRole('row')
     .slice(1)
-    .map((row) => within(row).getAllByRole('gridcell')[0].querySelector('p')?.textContent);
+    .map((row) => within(row).getAllByRole('gridcell')[0]!.querySelector('p')?.textContent);
 const queryMeasurements = () =>
   sendMeasurement.mock.calls
     .map(([measurement]) => measurement as Measurement)
@@ -54,7 +54,7 @@ describe('the people grid', () => {
         ['p', '3'],
       ],
     ]);
-    const first = screen.getAllByRole('row')[1];
+    const first = screen.getAllByRole('row')[1]!;
     expect(within(first).getByText('Chef')).toBeInTheDocument();
     expect(within(first).getByText('Kitchen')).toBeInTheDocument();
     expect(within(first).getByText('Belgium')).toBeInTheDocument();

@@ -69,7 +69,7 @@ describe('the phone directory', () => {
     FakeObserver.report(cardOf('First8 Last8'), true);
     expect(await screen.findByText('First20 Last20')).toBeInTheDocument();
     expect(backend.usersRequests.map((params) => params.get('p'))).toEqual(['1', '2']);
-    expect(backend.usersRequests[1].get('limit')).toBe('10');
+    expect(backend.usersRequests[1]?.get('limit')).toBe('10');
 
     // The trigger moved to the 18th card; the second page was the last one.
     expect(FakeObserver.watched()).toEqual([cardOf('First18 Last18')]);
@@ -113,7 +113,7 @@ describe('the phone directory', () => {
       target: { value: 'first' },
     });
     await waitFor(() => expect(backend.searchRequests).toHaveLength(1));
-    expect([...backend.searchRequests[0]]).toEqual([
+    expect([...backend.searchRequests[0]!]).toEqual([
       ['query', 'first'],
       ['corvane-model', 'corvane_user.model.user'],
       ['p', '1'],

@@ -111,3 +111,6 @@ export function Profile() {
   return <ProfileScreen key={serviceId} serviceId={serviceId} />;
 }
 Profile.displayName = 'Profile';
+
+/** The route's screen. */
+export { Profile as Component };

@@ -19,5 +19,6 @@ const CONTACT_LINKS: Readonly<Record<string, (value: string) => string>> = {
 
 /** The mail or phone link of a contact value; "" for any other kind. */
 export function getContactHref(kind: ContactType | string, value: string | null | undefined): string {
-  return Object.hasOwn(CONTACT_LINKS, kind) ? CONTACT_LINKS[kind](String(value ?? '')) : '';
+  const toHref = Object.hasOwn(CONTACT_LINKS, kind) ? CONTACT_LINKS[kind] : undefined;
+  return toHref ? toHref(String(value ?? '')) : '';
 }

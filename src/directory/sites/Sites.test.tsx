@@ -95,7 +95,7 @@ describe('the sites grid', () => {
     expect(location()).toBe('/organisation/sites?page=1&size=10');
     expect(await screen.findByText('Site 7', {}, { timeout: 3000 })).toBeInTheDocument();
     expect(screen.queryByText('Site 1')).not.toBeInTheDocument();
-    expect(Object.fromEntries(backend.searchRequests[0])).toEqual({
+    expect(Object.fromEntries(backend.searchRequests[0]!)).toEqual({
       query: 'seven',
       'corvane-model': 'corvane_facility.entity.site',
       p: '1',
@@ -159,6 +159,6 @@ describe('the phone sites list', () => {
     await screen.findByText('Site 3');
     await userEvent.type(searchField(), 'none');
     expect(await screen.findByText('No results found')).toBeInTheDocument();
-    expect(backend.searchRequests[0].get('corvane-model')).toBe('corvane_facility.entity.site');
+    expect(backend.searchRequests[0]?.get('corvane-model')).toBe('corvane_facility.entity.site');
   });
 });

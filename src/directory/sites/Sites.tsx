@@ -13,3 +13,6 @@ export function Sites() {
     </TabPanel>
   );
 }
+
+/** The route's screen. */
+export { Sites as Component };

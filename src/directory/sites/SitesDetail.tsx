@@ -157,3 +157,6 @@ export function SitesDetail() {
   );
 }
 SitesDetail.displayName = 'SitesDetail';
+
+/** The route's screen. */
+export { SitesDetail as Component };

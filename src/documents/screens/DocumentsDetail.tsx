@@ -86,3 +86,6 @@ export function DocumentsDetail() {
     </Box>
   );
 }
+
+/** The route's screen. */
+export { DocumentsDetail as Component };

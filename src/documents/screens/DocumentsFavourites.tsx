@@ -134,3 +134,6 @@ export function DocumentsFavourites() {
     </Box>
   );
 }
+
+/** The route's screen. */
+export { DocumentsFavourites as Component };

@@ -63,3 +63,6 @@ export function DocumentsFolder() {
     </Box>
   );
 }
+
+/** The route's screen. */
+export { DocumentsFolder as Component };

@@ -15,7 +15,7 @@ const rowNames = () =>
   screen
     .queryAllByRole('row')
     .slice(1)
-    .map((row) => within(row).getAllByRole('gridcell')[0].querySelector('p')?.textContent);
+    .map((row) => within(row).getAllByRole('gridcell')[0]!.querySelector('p')?.textContent);
 const searchField = () => screen.getByRole('searchbox', { name: 'Search documents' });
 const nextPage = () => screen.getByRole('button', { name: /next page/i });
 

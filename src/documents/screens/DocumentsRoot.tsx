@@ -158,3 +158,6 @@ export function DocumentsRoot() {
     </Box>
   );
 }
+
+/** The route's screen. */
+export { DocumentsRoot as Component };

@@ -41,3 +41,6 @@ export function Bookmarks() {
   );
 }
 Bookmarks.displayName = 'Bookmarks';
+
+/** The route's screen. */
+export { Bookmarks as Component };

@@ -176,7 +176,7 @@ describe('CommentForm', () => {
       message: 'module_comments_post_success_description',
     });
     const [write] = service.requestsOf('POST', '/reaction/');
-    expect(write.body).toMatchObject({
+    expect(write?.body).toMatchObject({
       kind: 'comment',
       activity_id: ACTIVITY_ID,
       data: { comment: 'Nice one', userId: 'me' },
@@ -267,7 +267,7 @@ describe('CommentCard', () => {
       }),
     );
     const [write] = service.requestsOf('PUT', '/reaction/c01/');
-    expect(write.body.data).toEqual({ comment: 'Comment number 1!', userId: 'me' });
+    expect(write?.body.data).toEqual({ comment: 'Comment number 1!', userId: 'me' });
     expect(events()).toContainEqual(
       expect.objectContaining({
         eventName: 'comment_edited',

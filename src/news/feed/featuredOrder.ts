@@ -5,7 +5,8 @@ export function shuffled<T>(items: readonly T[], random: () => number = Math.ran
   const copy = [...items];
   for (let i = copy.length - 1; i > 0; i--) {
     const j = Math.floor(random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
+    // random() is in [0, 1), so j is in 0..i and both places hold an item.
+    [copy[i], copy[j]] = [copy[j]!, copy[i]!];
   }
   return copy;
 }

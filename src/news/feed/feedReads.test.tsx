@@ -67,7 +67,7 @@ describe('timeline paging', () => {
       '': { results: entries(3, 30), next: 'more' },
       a028: { results: entries(2, 27), next: '' },
     };
-    const feed = feedRoute((read) => pages[read.idLt ?? '']);
+    const feed = feedRoute((read) => pages[read.idLt ?? '']!);
     server.use(tokenRoute(feedToken()), ...feed.handlers);
     const { wrapper } = createFeedHarness();
     const { result } = renderHook(() => useNewsFeed(), { wrapper });
@@ -78,8 +78,8 @@ describe('timeline paging', () => {
       ['', '15'],
       ['a028', '15'],
     ]);
-    expect(feed.reads[0].params.get('withOwnReactions')).toBe('true');
-    expect(feed.reads[0].params.get('withReactionCounts')).toBe('true');
+    expect(feed.reads[0]?.params.get('withOwnReactions')).toBe('true');
+    expect(feed.reads[0]?.params.get('withReactionCounts')).toBe('true');
     expect(ids(result.current.data)).toEqual(['a030', 'a029', 'a028', 'a027', 'a026']);
     expect(ids(result.current.lastPageResults)).toEqual(['a027', 'a026']);
     expect(result.current.hasNextPage).toBe(false);
@@ -117,7 +117,7 @@ describe('featured entries', () => {
     await waitFor(() => expect(result.current.data).toHaveLength(3));
     expect(ids(result.current.data)).toEqual(['a9', 'a7', 'a6']);
     expect(result.current.meta).toBe('x');
-    expect([feed.reads[0].ranking, feed.reads[0].limit]).toEqual(['featured', '80']);
+    expect([feed.reads[0]?.ranking, feed.reads[0]?.limit]).toEqual(['featured', '80']);
 
     await act(() => result.current.refetch());
     expect(ids(result.current.data)).toEqual(['a9', 'a7', 'a6']);
@@ -149,7 +149,7 @@ describe('emergencies', () => {
     const { wrapper } = createFeedHarness();
     const { result } = renderHook(() => useEmergencies(), { wrapper });
     await waitFor(() => expect(ids(result.current.data)).toEqual(['a3', 'a1']));
-    expect(feed.reads[0].params.get('ranking')).toBe('priority');
-    expect(feed.reads[0].params.has('withReactionCounts')).toBe(false);
+    expect(feed.reads[0]?.params.get('ranking')).toBe('priority');
+    expect(feed.reads[0]?.params.has('withReactionCounts')).toBe(false);
   });
 });

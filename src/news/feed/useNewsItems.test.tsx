@@ -55,7 +55,7 @@ describe('useNewsItems', () => {
     const { result } = renderHook(() => useNewsItems(list), { wrapper });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.newsItems).toHaveLength(2);
-    expect(result.current.newsItems[0].streamActivity).toBe(fromFeed);
+    expect(result.current.newsItems[0]?.streamActivity).toBe(fromFeed);
     expect(result.current.newsItems[1]).not.toHaveProperty('streamActivity');
   });
 

@@ -75,11 +75,11 @@ describe('optimistic edits of the cached activity', () => {
       edit === 'add'
         ? withOwnReactionAdded(list, ReactionKind.Love)
         : withOwnReactionRemoved(list, ReactionKind.Love);
-    expect(edited?.[0].reaction_counts).toEqual(expected);
-    expect(edited?.[0].own_reactions).toEqual(
+    expect(edited?.[0]?.reaction_counts).toEqual(expected);
+    expect(edited?.[0]?.own_reactions).toEqual(
       edit === 'add' ? { love: [expect.objectContaining({ id: '', kind: 'love' })] } : { love: [] },
     );
-    expect(list[0].reaction_counts).toEqual(counts);
+    expect(list[0]?.reaction_counts).toEqual(counts);
   });
 
   it('has nothing to edit in an empty list', () => {

@@ -7,7 +7,7 @@ import { useIntl } from 'react-intl';
 import { FadeInImage, isSafeHttpUrl } from '../../core/ui/widgets';
 import { mergeSx, SpriteIcon } from '../../core/platform/theme';
 import type { NewsItem } from '../feed';
-import { VideoThumbnailLayer } from '../../core/ui/cards/cardFrames';
+import { VideoThumbnailLayer } from '../../core/ui/cards';
 import { MediaPlayer, type MediaPlayerHandle } from './MediaPlayer';
 import { stopPress } from './stopPress';
 import { useVideoTracking, VideoLayerState, type VideoAnimationControls } from './useVideoTracking';

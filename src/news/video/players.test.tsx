@@ -96,7 +96,7 @@ describe('dialog player', () => {
 
     const article = renderNews(<VideoChip video={video} newsItem={item} />, { route: '/news/7' });
     expect(events()).toEqual(['show']);
-    expect(sent[0].data).toMatchObject({ videoId: '123', source: 'news:7', progress: 0 });
+    expect(sent[0]?.data).toMatchObject({ videoId: '123', source: 'news:7', progress: 0 });
     article.unmount();
     expect(events()).toEqual(['show', 'hide']);
   });
@@ -109,8 +109,8 @@ describe('dialog player', () => {
     fireEvent.play(await openDialog());
 
     expect(events()).toEqual(['play', 'play']);
-    expect(sent[0].data.sessionId).toEqual(expect.any(String));
-    expect(sent[1].data.sessionId).toBe(sent[0].data.sessionId);
+    expect(sent[0]?.data.sessionId).toEqual(expect.any(String));
+    expect(sent[1]?.data.sessionId).toBe(sent[0]!.data.sessionId);
   });
 
   it('reports a pause on closing while the video runs, once, and nothing when it was paused', async () => {
@@ -121,7 +121,7 @@ describe('dialog player', () => {
     // The pause the closing itself causes is not reported a second time.
     if (running.isConnected) fireEvent.pause(running);
     expect(events()).toEqual(['pause']);
-    expect(sent[0].data.progress).toBe(0.5);
+    expect(sent[0]?.data.progress).toBe(0.5);
 
     await waitFor(() => expect(document.querySelector('video')).toBeNull());
     await openDialog();
@@ -169,7 +169,7 @@ describe('dialog player', () => {
     fireEvent.pause(element);
     fireEvent.ended(element);
     expect(events()).toEqual(['end']);
-    expect(sent[0].data.progress).toBe(1);
+    expect(sent[0]?.data.progress).toBe(1);
   });
 
   it.each([
@@ -205,11 +205,11 @@ describe('media player streams', () => {
     renderNews(<VideoChip video={video} newsItem={item} />);
     const element = await openDialog();
     await waitFor(() => expect(engines).toHaveLength(1));
-    expect(engines[0].loadSource).toHaveBeenCalledWith(STREAM_URL);
-    expect(engines[0].attachMedia).toHaveBeenCalledWith(element);
+    expect(engines[0]!.loadSource).toHaveBeenCalledWith(STREAM_URL);
+    expect(engines[0]!.attachMedia).toHaveBeenCalledWith(element);
 
     await userEvent.keyboard('{Escape}');
-    await waitFor(() => expect(engines[0].destroy).toHaveBeenCalled());
+    await waitFor(() => expect(engines[0]!.destroy).toHaveBeenCalled());
   });
 
   it('plays other files natively and refuses addresses that are not http(s)', async () => {

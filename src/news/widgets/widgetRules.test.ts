@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { baseTheme } from '../../core/platform/theme';
 import { CardType, type Reaction } from '../kinds';
 import { getCardLinkTarget } from './cardLinkTarget';
-import { pollResultFillStyle, readPercentage } from '../../core/ui/cards/PollResultFill';
+import { pollResultFillStyle, readPercentage } from '../../core/ui/cards';
 import { getOwnReaction, getReactionSummary } from './reactionSummary';
 import { activity, newsItem } from './testing/newsWidgetsHarness';
 
@@ -118,8 +118,8 @@ describe('poll result fill', () => {
     });
     expect(style.animation).toBe('option-1 1.5s linear forwards');
     const frames = style['@keyframes option-1'] as Record<string, { width: string }>;
-    expect(frames['0%'].width).toBe('0%');
-    expect(frames[keyframe].width).toBe(percentage);
+    expect(frames['0%']?.width).toBe('0%');
+    expect(frames[keyframe]?.width).toBe(percentage);
     expect(style.width).toBe(percentage);
     expect(style.maxWidth).toBe(percentage);
   });

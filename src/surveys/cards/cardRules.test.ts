@@ -60,7 +60,7 @@ describe('poll info items', () => {
       'Anonymous poll',
       'Closes in 2 days',
     ]);
-    expect(items[0].icon).toBe('IcoCheck');
+    expect(items[0]?.icon).toBe('IcoCheck');
   });
 
   it.each([

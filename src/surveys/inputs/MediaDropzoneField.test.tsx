@@ -153,7 +153,7 @@ describe('MediaDropzoneField', () => {
     serveMedia();
     const { onSubmit } = renderDropzone({ photos: [7, 8, 9] });
     const rows = await screen.findAllByTestId('uploaded-media');
-    await userEvent.click(within(rows[1]).getByRole('button', { name: 'Close' }));
+    await userEvent.click(within(rows[1]!).getByRole('button', { name: 'Close' }));
     expect(screen.getByTestId('wizard-values')).toHaveTextContent('{"photos":[7,9]}');
     await submit();
     expect(submittedValues(onSubmit)).toEqual({ photos: [7, 9] });

@@ -17,16 +17,17 @@ export function getErrorsByPage(
   messages: MessageFormatter,
 ): ErrorsByPage {
   const byPage: ErrorsByPage = {};
-  const pageOfName = new Map<string, number>();
+  const pageOfName = new Map<string, PageErrorEntry[]>();
   (pages ?? []).forEach((page, index) => {
-    byPage[index + 1] = [];
+    const pageErrors: PageErrorEntry[] = [];
+    byPage[index + 1] = pageErrors;
     for (const question of page.questions) {
-      if (!pageOfName.has(question.name)) pageOfName.set(question.name, index + 1);
+      if (!pageOfName.has(question.name)) pageOfName.set(question.name, pageErrors);
     }
   });
   for (const [name, error] of Object.entries(errors ?? {})) {
-    const pageNumber = pageOfName.get(name);
-    if (pageNumber === undefined || !isErrorLike(error)) continue;
+    const pageErrors = pageOfName.get(name);
+    if (pageErrors === undefined || !isErrorLike(error)) continue;
     const type = typeof error.type === 'string' ? error.type : '';
     const message =
       type === 'required'
@@ -34,7 +35,7 @@ export function getErrorsByPage(
         : typeof error.message === 'string'
           ? error.message
           : '';
-    byPage[pageNumber].push({ name, type, message });
+    pageErrors.push({ name, type, message });
   }
   return byPage;
 }

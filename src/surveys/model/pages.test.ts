@@ -32,22 +32,22 @@ describe('getSurveyPages', () => {
   it('gives each page its questions in property order, with names and required flags', () => {
     const pages = getSurveyPages(readSurveyPublication(keysToCamel(wirePublication)))!;
     expect(pages).toHaveLength(2);
-    expect(pages[0].title).toBe('Your work');
-    expect(pages[1].title).toBeUndefined();
-    expect(pages[0].questions.map(({ name, required }) => [name, required])).toEqual([
+    expect(pages[0]?.title).toBe('Your work');
+    expect(pages[1]!.title).toBeUndefined();
+    expect(pages[0]?.questions.map(({ name, required }) => [name, required])).toEqual([
       ['question_1', true],
       ['question_2', false],
       ['question_3', true],
       ['question_4', false],
     ]);
-    expect(pages[1].questions.filter((question) => question.required).map((q) => q.name)).toEqual([
+    expect(pages[1]?.questions.filter((question) => question.required).map((q) => q.name)).toEqual([
       'question_6',
     ]);
   });
 
   it('matches required names also when the question name itself was camelised', () => {
     const pages = getSurveyPages(publicationOf(page(['question1'], { required: ['question_1'] })));
-    expect(pages[0].questions[0].required).toBe(true);
+    expect(pages[0]?.questions[0]?.required).toBe(true);
   });
 
   it('gives nothing without a publication and no pages for one without a page list', () => {

@@ -15,7 +15,8 @@ describe('readSurveyPublication', () => {
       editable: true,
     });
     expect(publication).not.toHaveProperty('remoteUrl');
-    const [first, second] = publication.jsonSchemas;
+    const first = publication.jsonSchemas[0]!;
+    const second = publication.jsonSchemas[1]!;
     expect(Object.keys(first.properties)).toEqual(['question_1', 'question_2', 'question_3', 'question_4']);
     expect(first.properties.question_1).toEqual({
       title: 'Workload?',
@@ -73,7 +74,7 @@ describe('readSurveyPublication', () => {
     expect(publication.id).toBe(7);
     const pages = getSurveyPages(publication);
     expect(pages.map((page) => page.questions.map((question) => question.name))).toEqual([[], ['ok'], []]);
-    expect(pages[1].questions[0]).toMatchObject({ type: 'string', title: 'Fine', required: true });
+    expect(pages[1]?.questions[0]).toMatchObject({ type: 'string', title: 'Fine', required: true });
   });
 
   it('reads the fields of a question by kind, keeping unknown types and formats', () => {
@@ -99,7 +100,7 @@ describe('readSurveyPublication', () => {
         ],
       }),
     )!;
-    expect(pages[0].questions[0]).toEqual({
+    expect(pages[0]?.questions[0]).toEqual({
       name: 'odd',
       required: false,
       title: '',

@@ -11,8 +11,9 @@ export interface FormPageErrorNavigatorProps {
 }
 
 function scrollToErrors(errors: readonly PageErrorEntry[]) {
-  if (errors.length === 1) {
-    document.getElementById(errors[0].name)?.scrollIntoView({ behavior: 'smooth', block: 'center' });
+  const [first] = errors;
+  if (errors.length === 1 && first) {
+    document.getElementById(first.name)?.scrollIntoView({ behavior: 'smooth', block: 'center' });
   } else {
     window.scrollTo({ top: 0, behavior: 'smooth' });
   }
@@ -48,9 +49,10 @@ export function FormPageErrorNavigator({
     }
     const other = current.pages.findIndex((_page, index) => (byPage[index + 1] ?? []).length > 0);
     if (other === -1) return;
+    const otherErrors = byPage[other + 1] ?? [];
     current.onPageChange(String(other + 1));
     // The page must be shown before its questions can be scrolled to.
-    window.setTimeout(() => scrollToErrors(byPage[other + 1]), 0);
+    window.setTimeout(() => scrollToErrors(otherErrors), 0);
   }, [isSubmitted, isSubmitting, submitCount]);
 
   return <>{children}</>;

@@ -98,3 +98,6 @@ export function SurveyDetail() {
     </Box>
   );
 }
+
+/** The route's screen. */
+export { SurveyDetail as Component };

@@ -172,3 +172,6 @@ export function SurveyEdit() {
     </Box>
   );
 }
+
+/** The route's screen. */
+export { SurveyEdit as Component };

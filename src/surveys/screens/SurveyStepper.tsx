@@ -151,8 +151,9 @@ export interface SurveyStepperProps {
 export function SurveyStepper({ survey, onSubmitSuccess }: SurveyStepperProps) {
   const { steps, meta } = useMemo(() => getSurveySteps(survey), [survey]);
   const initialValues = useMemo(() => getEmptyAnswerValues(survey), [survey]);
-  if (steps.length === 0) return null;
-  const firstTitle = isIntroStep(steps[0]) ? steps[0].title : undefined;
+  const [firstStep] = steps;
+  if (firstStep === undefined) return null;
+  const firstTitle = isIntroStep(firstStep) ? firstStep.title : undefined;
 
   return (
     <Box sx={{ mt: { xs: 0, lg: '160px' }, mx: 'auto', px: 2, maxWidth: { lg: 662 } }}>

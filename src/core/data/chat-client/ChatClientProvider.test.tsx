@@ -181,8 +181,8 @@ describe('ChatClientProvider', () => {
       act(() => gate.resolve());
       await waitFor(() => expect(shownClient()).toBe(`key-1 ${SERVICE_ID} token-1`));
       expect(chat.FakeChatClient.created).toHaveLength(1);
-      expect(chat.FakeChatClient.created[0].connectUser).toHaveBeenCalledTimes(1);
-      expect(chat.FakeChatClient.created[0].connectUser).toHaveBeenCalledWith({ id: SERVICE_ID }, 'token-1');
+      expect(chat.FakeChatClient.created[0]!.connectUser).toHaveBeenCalledTimes(1);
+      expect(chat.FakeChatClient.created[0]!.connectUser).toHaveBeenCalledWith({ id: SERVICE_ID }, 'token-1');
     },
   );
 
@@ -200,7 +200,7 @@ describe('ChatClientProvider', () => {
     serveBackend();
     renderProvider();
     await waitFor(() => expect(chat.FakeChatClient.created).toHaveLength(1));
-    const [client] = chat.FakeChatClient.created;
+    const client = chat.FakeChatClient.created[0]!;
     await waitFor(() => expect(client.connectUser).toHaveBeenCalled());
     expect(shownClient()).toBe('none');
 
@@ -220,13 +220,13 @@ describe('ChatClientProvider', () => {
     });
     const { queryClient } = renderProvider();
     await waitFor(() => expect(shownClient()).toBe(`key-1 ${SERVICE_ID} token-1`));
-    const [first] = chat.FakeChatClient.created;
+    const first = chat.FakeChatClient.created[0]!;
 
     await refetchToken(queryClient);
     await waitFor(() => expect(shownClient()).toBe(`key-1 ${SERVICE_ID} token-2`));
     expect(first.disconnectUser).toHaveBeenCalledTimes(1);
     expect(chat.FakeChatClient.created).toHaveLength(2);
-    expect(chat.FakeChatClient.created[1].connectUser).toHaveBeenCalledTimes(1);
+    expect(chat.FakeChatClient.created[1]!.connectUser).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the connection when the renewed token is the same', async () => {
@@ -238,7 +238,7 @@ describe('ChatClientProvider', () => {
     expect(backend.tokenRequests).toBe(2);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(chat.FakeChatClient.created).toHaveLength(1);
-    expect(chat.FakeChatClient.created[0].disconnectUser).not.toHaveBeenCalled();
+    expect(chat.FakeChatClient.created[0]!.disconnectUser).not.toHaveBeenCalled();
     expect(shownClient()).toBe(`key-1 ${SERVICE_ID} token-1`);
   });
 
@@ -246,7 +246,7 @@ describe('ChatClientProvider', () => {
     serveBackend();
     const { rerenderEnabled, unmount } = renderProvider();
     await waitFor(() => expect(shownClient()).toBe(`key-1 ${SERVICE_ID} token-1`));
-    const [first] = chat.FakeChatClient.created;
+    const first = chat.FakeChatClient.created[0]!;
 
     rerenderEnabled(false);
     expect(shownClient()).toBe('none');
@@ -256,6 +256,6 @@ describe('ChatClientProvider', () => {
     await waitFor(() => expect(chat.FakeChatClient.created).toHaveLength(2));
     await waitFor(() => expect(shownClient()).toBe(`key-1 ${SERVICE_ID} token-1`));
     unmount();
-    expect(chat.FakeChatClient.created[1].disconnectUser).toHaveBeenCalledTimes(1);
+    expect(chat.FakeChatClient.created[1]!.disconnectUser).toHaveBeenCalledTimes(1);
   });
 });

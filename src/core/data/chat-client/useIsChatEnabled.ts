@@ -1,7 +1,7 @@
 import { appConfig, FeatureFlag } from '../../platform/config';
 import { isNative } from '../../platform/device';
 import { useIsModuleEnabled } from '../records';
-import { ModuleId } from '../../platform/routes/ModuleId';
+import { ModuleId } from '../../platform/routes';
 
 /**
  * Chat needs its module and the tenant's chat switch of the shell the app runs in; a missing switch

@@ -49,7 +49,10 @@ export type WebLinkAction =
   | { kind: 'broken' }
   | { kind: 'none' };
 
-const withoutQuery = (rest: string) => rest.split('?')[0];
+const withoutQuery = (rest: string) => {
+  const [path = ''] = rest.split('?');
+  return path;
+};
 
 /** A route path without the splat of a module that routes its own sub-paths ("/tasks/*"). */
 const entryPathOf = (entry: ReachableRoute) => (entry.path ?? '').replace(/\/\*$/, '');
@@ -85,7 +88,8 @@ export function resolveWebLink(link: string, entries: readonly ReachableRoute[])
   }
   const match = LINK_PATTERN.exec(rest);
   if (!match) return { kind: 'none' };
-  const [, moduleId, query] = match;
+  // The module id group is not optional, so it is always set once the pattern matched.
+  const [, moduleId = '', query] = match;
   const itemId = getIdFromQuery(query);
   if (moduleId === ModuleId.Surveys) return { kind: 'navigate', path: surveyPath(itemId) };
   const entry = findModuleEntry(entries, moduleId);
@@ -107,7 +111,7 @@ export function resolveNativeLink(link: string, entries: readonly ReachableRoute
     const entry = findModuleAloneEntry(entries, name);
     return entry ? entryPathOf(entry) : undefined;
   }
-  const [, moduleId, query] = match;
+  const [, moduleId = '', query] = match;
   const itemId = getIdFromQuery(query);
   if (moduleId === ModuleId.Surveys) return surveyPath(itemId);
   const entry = findModuleEntry(entries, moduleId);

@@ -34,7 +34,7 @@ describe('MeasurementSender', () => {
     sender.acceptToken(fakeToken());
     await sender.send(topic('late'));
     await sender.flush();
-    expect(sentTopics(FakeProducer.created[0])).toEqual([['late']]);
+    expect(sentTopics(FakeProducer.created[0]!)).toEqual([['late']]);
   });
 
   it('puts measurements that arrive while the batch is being made into that one batch', async () => {
@@ -45,7 +45,7 @@ describe('MeasurementSender', () => {
     creation.open();
     await Promise.all(sends);
     await sender.flush();
-    const [producer] = FakeProducer.created;
+    const producer = FakeProducer.created[0]!;
     expect(producer.batches).toHaveLength(1);
     expect(sentTopics(producer)).toEqual([['a', 'b']]);
   });
@@ -54,7 +54,7 @@ describe('MeasurementSender', () => {
     FakeProducer.capacity = 2;
     sender.acceptToken(fakeToken());
     for (const id of ['a', 'b', 'c']) await sender.send(topic(id));
-    const [producer] = FakeProducer.created;
+    const producer = FakeProducer.created[0]!;
     await vi.waitFor(() => expect(sentTopics(producer)).toEqual([['a', 'b']]));
     await sender.flush();
     expect(sentTopics(producer)).toEqual([['a', 'b'], ['c']]);
@@ -67,7 +67,7 @@ describe('MeasurementSender', () => {
     await sender.send(topic('b'));
     await flushing;
     await sender.flush();
-    expect(sentTopics(FakeProducer.created[0])).toEqual([['a'], ['b']]);
+    expect(sentTopics(FakeProducer.created[0]!)).toEqual([['a'], ['b']]);
   });
 
   it('drops, with one warning, an event that does not fit even an empty batch', async () => {
@@ -78,7 +78,7 @@ describe('MeasurementSender', () => {
     await sender.send(topic('small'));
     await sender.flush();
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(sentTopics(FakeProducer.created[0])).toEqual([['small']]);
+    expect(sentTopics(FakeProducer.created[0]!)).toEqual([['small']]);
   });
 
   it('lets a replaced producer send the batch it made, then closes it; the new one starts afresh', async () => {
@@ -86,7 +86,8 @@ describe('MeasurementSender', () => {
     await sender.send(topic('a'));
     sender.acceptToken(fakeToken({ token: 'second' }));
     await sender.send(topic('b'));
-    const [first, second] = FakeProducer.created;
+    const first = FakeProducer.created[0]!;
+    const second = FakeProducer.created[1]!;
     await vi.waitFor(() => expect(first.closed).toBe(true));
     expect(sentTopics(first)).toEqual([['a']]);
     await sender.flush();
@@ -127,7 +128,7 @@ describe('MeasurementSender', () => {
     stop();
     await sender.flush();
     await sender.send(topic('b'));
-    const [producer] = FakeProducer.created;
+    const producer = FakeProducer.created[0]!;
     expect(producer.sent).toEqual([]);
     await vi.waitFor(() => expect(producer.closed).toBe(true));
   });

@@ -100,7 +100,7 @@ describe('MeasurementsProvider', () => {
     await act(() => send(topicOpen('t1')));
     await act(() => send(chatOpen));
     await advance(4000);
-    const [producer] = FakeProducer.created;
+    const producer = FakeProducer.created[0]!;
     expect(producer.sent).toHaveLength(0);
     await advance(1000);
     expect(producer.sentBodies).toHaveLength(1);
@@ -108,7 +108,7 @@ describe('MeasurementsProvider', () => {
       expect.objectContaining({ entity: 'topic', data: { topic_id: 't1' }, service_uuid: SERVICE_ID }),
       expect.objectContaining({ entity: 'chat', event_name: 'open', customer: 'northwind', language: 'en' }),
     ]);
-    expect(producer.sentBodies[0][0]).toMatchObject({ publisher_id: 'web', publisher_version: '24.9.9' });
+    expect(producer.sentBodies[0]?.[0]).toMatchObject({ publisher_id: 'web', publisher_version: '24.9.9' });
   });
 
   it('drops what is sent before the first token arrives', async () => {
@@ -130,7 +130,7 @@ describe('MeasurementsProvider', () => {
     await advance(100);
     await act(() => send(chatOpen));
     await advance(5000);
-    expect(FakeProducer.created[0].sentBodies[0][0]).not.toHaveProperty('service_uuid');
+    expect(FakeProducer.created[0]!.sentBodies[0]![0]).not.toHaveProperty('service_uuid');
   });
 
   it('fetches a token of 600 s again after 540 s and moves to a new producer cleanly', async () => {
@@ -145,7 +145,8 @@ describe('MeasurementsProvider', () => {
     await advance(1500);
     expect(backend.tokenRequests).toBe(2);
 
-    const [first, second] = FakeProducer.created;
+    const first = FakeProducer.created[0]!;
+    const second = FakeProducer.created[1]!;
     expect(second.token.token).toBe('token-2');
     expect(first.sentBodies.flat().map((body) => body.data)).toContainEqual({ topic_id: 'before' });
     expect(first.closed).toBe(true);
@@ -198,7 +199,7 @@ describe('MeasurementsProvider', () => {
     unmount();
     await advance(600_000);
     expect(backend.tokenRequests).toBe(1);
-    expect(FakeProducer.created[0].sent).toEqual([]);
+    expect(FakeProducer.created[0]?.sent).toEqual([]);
     expect(window.logs).toBeUndefined();
   });
 });

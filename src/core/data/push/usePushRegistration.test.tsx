@@ -218,7 +218,7 @@ describe('registerSNSEndpoint in the iOS shell', () => {
 
     await act(() => result.current.registerSNSEndpoint('apns-token'));
 
-    expect(sentCommands()[0].input.PlatformApplicationArn).toBe(`${PLATFORM_ARN}/APNS/corvane-ios`);
+    expect(sentCommands()[0]?.input.PlatformApplicationArn).toBe(`${PLATFORM_ARN}/APNS/corvane-ios`);
     await waitFor(() => expect(registry).toHaveLength(1));
   });
 });

@@ -27,7 +27,7 @@ async function readEndpointRecord(
   arn: string,
 ): Promise<ApplicationEndpoint | undefined> {
   try {
-    return await queryClient.fetchQuery(applicationEndpointQuery(applicationName, toBase64(arn)));
+    return await queryClient.query(applicationEndpointQuery(applicationName, toBase64(arn)));
   } catch {
     return undefined;
   }

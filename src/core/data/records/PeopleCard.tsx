@@ -8,8 +8,7 @@ import { Link as RouterLink } from 'react-router';
 import { useHref } from './useHref';
 import { useImageDataUrl } from './images';
 import { type UserRecord } from './types';
-import { Avatar } from '../../ui/widgets/Avatar';
-import { formatSiteAndCountry } from '../../ui/widgets/formatSiteAndCountry';
+import { Avatar, formatSiteAndCountry } from '../../ui/widgets';
 
 /** The part of a site record this card reads. */
 interface SiteName {

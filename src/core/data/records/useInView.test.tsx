@@ -46,7 +46,7 @@ describe('useInView', () => {
   it('observes the mounted element at 75 % and shows what was reported last for it', () => {
     render(<Probe />);
     const probe = screen.getByTestId('probe');
-    const [observer] = FakeObserver.instances;
+    const observer = FakeObserver.instances[0]!;
     expect(observer.options).toEqual({ threshold: IN_VIEW_THRESHOLD });
     expect(IN_VIEW_THRESHOLD).toBe(0.75);
     expect(observer.observed).toEqual([probe]);
@@ -66,13 +66,13 @@ describe('useInView', () => {
     expect(FakeObserver.instances).toHaveLength(1);
     rerender(<Probe renewal="b" />);
     expect(FakeObserver.instances).toHaveLength(2);
-    expect(FakeObserver.instances[0].disconnect).toHaveBeenCalled();
-    expect(FakeObserver.instances[1].observed).toEqual([screen.getByTestId('probe')]);
+    expect(FakeObserver.instances[0]!.disconnect).toHaveBeenCalled();
+    expect(FakeObserver.instances[1]?.observed).toEqual([screen.getByTestId('probe')]);
   });
 
   it('stops observing when the screen closes', () => {
     const { unmount } = render(<Probe />);
     unmount();
-    expect(FakeObserver.instances[0].disconnect).toHaveBeenCalled();
+    expect(FakeObserver.instances[0]!.disconnect).toHaveBeenCalled();
   });
 });

@@ -53,7 +53,8 @@ export function useUpdateSubscription() {
       queryClient.setQueryData<TopicSubscription[]>(queryKey, (list) =>
         withSubscription(list, { isSubscribed, name: topicName }),
       );
-      return { queryKey, previous: cached && index >= 0 ? { entry: cached[index], index } : undefined };
+      const entry = index >= 0 ? cached?.[index] : undefined;
+      return { queryKey, previous: entry ? { entry, index } : undefined };
     },
     onError: (_error, { topicName }, change) => {
       snackbar.error(TOPIC_CHANGE_FAILED);

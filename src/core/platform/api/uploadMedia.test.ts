@@ -97,11 +97,11 @@ describe('uploadMedia', () => {
       `PUT ${API}/api/storage/media/m%2F1`,
     ]);
     const [create, blob, mark] = steps;
-    expect(create.body).toEqual({ name: 'photo.png', mime_type: 'image/png', aspect_ratio: 2 });
-    expect(create.headers.authorization).toBe('Bearer token-1');
-    expect(blob.headers).toEqual({ 'content-type': 'image/png', 'x-ms-blob-type': 'BlockBlob' });
-    expect(blob.body).toEqual(BYTES);
-    expect(mark.body).toEqual({ is_uploaded: true });
+    expect(create?.body).toEqual({ name: 'photo.png', mime_type: 'image/png', aspect_ratio: 2 });
+    expect(create?.headers.authorization).toBe('Bearer token-1');
+    expect(blob?.headers).toEqual({ 'content-type': 'image/png', 'x-ms-blob-type': 'BlockBlob' });
+    expect(blob?.body).toEqual(BYTES);
+    expect(mark?.body).toEqual({ is_uploaded: true });
     expect(revoked).toEqual(['blob:http://localhost/photo']);
   });
 

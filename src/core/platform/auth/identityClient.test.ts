@@ -66,7 +66,7 @@ describe('the identity client in the Android shell', () => {
     const client = await createIdentityClient();
 
     await client.startInteractiveSignIn({ uiLocale: 'nl' });
-    const [{ url }] = shell.callsTo('Browser', 'open') as { url: string }[];
+    const [{ url }] = shell.callsTo('Browser', 'open') as [{ url: string }];
     const request = new URL(url);
     expect(request.searchParams.get('prompt')).toBe('login');
     expect(request.searchParams.get('redirect_uri')).toBe('android://auth');

@@ -37,8 +37,9 @@ function names(kind: 'month' | 'weekday', width: NameWidth = 'wide'): string[] {
 
 const localize: Localize = {
   ...enUS.localize,
-  month: (month, options) => names('month', options?.width)[month],
-  day: (day, options) => names('weekday', options?.width)[day],
+  // date-fns only asks for months 0-11 and weekdays 0-6; anything else gets the English answer.
+  month: (month, options) => names('month', options?.width)[month] ?? enUS.localize.month(month, options),
+  day: (day, options) => names('weekday', options?.width)[day] ?? enUS.localize.day(day, options),
 };
 
 export const mr: Locale = { ...enUS, code: 'mr', localize };

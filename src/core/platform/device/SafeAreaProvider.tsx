@@ -20,7 +20,8 @@ const SafeAreaContext = createContext<SafeArea>(DEFAULT_SAFE_AREA);
 
 /** True when the OS version's major number ("11" of "11.0.1") is 11 or lower; false when it has none. */
 export function isAndroidBelowOrEqualTo11(osVersion: string): boolean {
-  const major = /^\d+/.exec(osVersion.split('.')[0]);
+  const [firstPart = ''] = osVersion.split('.');
+  const major = /^\d+/.exec(firstPart);
   return major !== null && Number(major[0]) <= 11;
 }
 

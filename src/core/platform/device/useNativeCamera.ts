@@ -96,7 +96,7 @@ export function useNativeCamera({ name, useGiphy = false }: NativeCameraOptions)
         options: entries.map(({ choice: _choice, ...button }) => button),
       });
       // A dismissed sheet answers an index outside the entries.
-      const choice = index >= 0 && index < entries.length ? entries[index].choice : 'cancel';
+      const choice = entries[index]?.choice ?? 'cancel';
       if (choice === 'cancel') return undefined;
       if (choice === GIPHY_SOURCE) return GIPHY_SOURCE;
       return pictureFrom(choice);

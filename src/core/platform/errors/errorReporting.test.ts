@@ -31,7 +31,7 @@ async function sentEvents(): Promise<any[]> {
   return bodies.flatMap((body) => {
     const lines = body.split('\n');
     return lines.flatMap((line, index) =>
-      index > 0 && JSON.parse(line).type === 'event' ? [JSON.parse(lines[index + 1])] : [],
+      index > 0 && JSON.parse(line).type === 'event' ? [JSON.parse(lines[index + 1]!)] : [],
     );
   });
 }

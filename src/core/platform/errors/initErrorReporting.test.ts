@@ -18,7 +18,7 @@ describe('starting error reporting', () => {
   it('on the web: the web project, the bare version as release, router tracing and the ignore rule', () => {
     initErrorReporting();
     expect(SentryCapacitor.init).not.toHaveBeenCalled();
-    const options = vi.mocked(Sentry.init).mock.calls[0][0];
+    const options = vi.mocked(Sentry.init).mock.calls[0]![0];
     expect(options).toMatchObject({
       dsn: WEB_DSN,
       environment: 'production',

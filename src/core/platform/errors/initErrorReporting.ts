@@ -16,7 +16,7 @@ export function webErrorReportingOptions(): Sentry.BrowserOptions {
     tracesSampleRate: TRACES_SAMPLE_RATE,
     ignoreErrors: IGNORED_ERROR_MESSAGES,
     integrations: [
-      Sentry.reactRouterV7BrowserTracingIntegration({
+      Sentry.reactRouterBrowserTracingIntegration({
         useEffect,
         useLocation,
         useNavigationType,

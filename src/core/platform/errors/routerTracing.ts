@@ -7,4 +7,4 @@ import { createBrowserRouter } from 'react-router';
  * component or a function, not at a module's top level).
  */
 export const createTracedBrowserRouter: typeof createBrowserRouter = (routes, options) =>
-  Sentry.wrapCreateBrowserRouterV7(createBrowserRouter)(routes, options);
+  Sentry.wrapCreateBrowserRouter(createBrowserRouter)(routes, options);

@@ -45,21 +45,21 @@ describe('the backend HTTP instance', () => {
         /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
       );
     }
-    expect(seen[0].get('x-corvane-request-id')).not.toBe(seen[1].get('x-corvane-request-id'));
+    expect(seen[0]!.get('x-corvane-request-id')).not.toBe(seen[1]!.get('x-corvane-request-id'));
   });
 
   it('sends none of the app headers to another origin', async () => {
     const seen = recordHeaders('https://elsewhere.example/*');
     await createHttpClient({ baseURL: API }).get('https://elsewhere.example/api/news/1');
-    for (const name of APP_HEADERS) expect(seen[0].get(name)).toBeNull();
+    for (const name of APP_HEADERS) expect(seen[0]!.get(name)).toBeNull();
   });
 
   it('goes without Authorization when the getter gives no token', async () => {
     setAccessTokenGetter(() => Promise.resolve(undefined));
     const seen = recordHeaders(`${API}/*`);
     await createHttpClient({ baseURL: API }).get('api/me');
-    expect(seen[0].get('authorization')).toBeNull();
-    expect(seen[0].get('x-corvane-os')).toBe('windows');
+    expect(seen[0]!.get('authorization')).toBeNull();
+    expect(seen[0]!.get('x-corvane-os')).toBe('windows');
   });
 
   it('joins a path without its leading slash to the base with one slash', async () => {

@@ -128,8 +128,8 @@ describe('loadTranslations', () => {
       `http://127.0.0.1:4010/translations/en-US.json?v=${appConfig.BUILD_HASH}`,
     ]);
     expect(Object.keys(catalogue)).toEqual(['nl-BE', 'en-US']);
-    expect(catalogue['nl-BE'].formatMessage({ id: 'greeting' }, { name: 'An' })).toBe('Hallo An');
-    expect(catalogue['en-US'].messages.greeting).toBe('Hello {name}');
+    expect(catalogue['nl-BE']!.formatMessage({ id: 'greeting' }, { name: 'An' })).toBe('Hallo An');
+    expect(catalogue['en-US']?.messages.greeting).toBe('Hello {name}');
   });
 
   it('reads the packaged files in the native shell', async () => {
@@ -153,7 +153,7 @@ describe('loadTranslations', () => {
     expect(intl.formatMessage({ id: 'core_not_there' })).toBe('core_not_there');
     intl.formatMessage({ id: 'core_not_there' });
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(String(warn.mock.calls[0][0])).toContain('core_not_there');
+    expect(String(warn.mock.calls[0]?.[0])).toContain('core_not_there');
   });
 });
 

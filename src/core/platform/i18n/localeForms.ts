@@ -20,5 +20,5 @@ const IDENTITY_UI_LOCALES: Readonly<Record<string, string>> = { pt: 'pt-pt', zh:
 
 /** The locale as the identity provider expects it in `ui_locales`. */
 export function toIdentityUiLocale(locale: string): string {
-  return Object.hasOwn(IDENTITY_UI_LOCALES, locale) ? IDENTITY_UI_LOCALES[locale] : locale;
+  return (Object.hasOwn(IDENTITY_UI_LOCALES, locale) ? IDENTITY_UI_LOCALES[locale] : undefined) ?? locale;
 }

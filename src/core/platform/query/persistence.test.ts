@@ -24,11 +24,11 @@ function persistedKeys(key = KEY): unknown[] {
 }
 
 async function saveDemoCache(client: QueryClient, buster = BUSTER) {
-  await client.fetchQuery({ queryKey: ['user', 'u1'], queryFn: () => ({ id: 'u1' }), meta: storedQueryMeta });
-  await client.fetchQuery({ queryKey: ['news', 'en-US'], queryFn: () => ['item'] });
-  await client.fetchQuery({ queryKey: ['links', 'l1'], queryFn: () => 'link', meta: { store: false } });
+  await client.query({ queryKey: ['user', 'u1'], queryFn: () => ({ id: 'u1' }), meta: storedQueryMeta });
+  await client.query({ queryKey: ['news', 'en-US'], queryFn: () => ['item'] });
+  await client.query({ queryKey: ['links', 'l1'], queryFn: () => 'link', meta: { store: false } });
   await client
-    .fetchQuery({
+    .query({
       queryKey: ['media', 'm1'],
       queryFn: () => Promise.reject(new Error('gone')),
       retry: false,
@@ -91,7 +91,7 @@ describe('persisted query cache', () => {
   it('drops the oldest query when storage is full, keeping what fits', async () => {
     const client = createQueryClient();
     for (const id of ['old', 'middle', 'new']) {
-      await client.fetchQuery({ queryKey: ['user', id], queryFn: () => ({ id }), meta: storedQueryMeta });
+      await client.query({ queryKey: ['user', id], queryFn: () => ({ id }), meta: storedQueryMeta });
       await new Promise((done) => setTimeout(done, 2));
     }
     const save = (storage: Storage) =>
@@ -125,7 +125,7 @@ describe('persisted query cache', () => {
     expect(persistOptions.buster).toBe('production@24.9.9');
     expect(persistOptions.maxAge).toBe(TimeSpan.WEEK);
     const client = createQueryClient();
-    await client.fetchQuery({ queryKey: ['user', 'u1'], queryFn: () => 'u1', meta: storedQueryMeta });
+    await client.query({ queryKey: ['user', 'u1'], queryFn: () => 'u1', meta: storedQueryMeta });
     await persistQueryClientSave({ queryClient: client, ...persistOptions });
     expect(persistedKeys('corvane-web-query-cache')).toEqual([['user', 'u1']]);
   });
@@ -134,7 +134,7 @@ describe('persisted query cache', () => {
     vi.useFakeTimers();
     try {
       const client = createQueryClient();
-      await client.fetchQuery({ queryKey: ['user', 'u1'], queryFn: () => 'u1', meta: storedQueryMeta });
+      await client.query({ queryKey: ['user', 'u1'], queryFn: () => 'u1', meta: storedQueryMeta });
       // The first write goes at once; the second waits for the persister's throttle.
       void persistQueryClientSave({ queryClient: client, ...persistOptions });
       await vi.advanceTimersByTimeAsync(0);

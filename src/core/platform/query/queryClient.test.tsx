@@ -90,7 +90,7 @@ describe('failed queries', () => {
     const onQueryError = vi.fn();
     const client = createQueryClient({ onQueryError });
     await expect(
-      client.fetchQuery({ queryKey: ['items'], queryFn: () => axios.get(ITEMS_URL), retryDelay: 0 }),
+      client.query({ queryKey: ['items'], queryFn: () => axios.get(ITEMS_URL), retryDelay: 0 }),
     ).rejects.toThrow();
     expect(calls()).toBe(3);
     expect(onQueryError).toHaveBeenCalledTimes(1);
@@ -102,7 +102,7 @@ describe('failed queries', () => {
     const onQueryError = vi.fn();
     const client = createQueryClient({ onQueryError });
     await expect(
-      client.fetchQuery({ queryKey: ['items'], queryFn: () => axios.get(ITEMS_URL), retryDelay: 0 }),
+      client.query({ queryKey: ['items'], queryFn: () => axios.get(ITEMS_URL), retryDelay: 0 }),
     ).rejects.toThrow();
     expect(calls()).toBe(1);
     expect(onQueryError).not.toHaveBeenCalled();

@@ -19,7 +19,7 @@ const isRoute = (pattern: string, path: string) => matchPath({ path: pattern, en
  */
 export function getEntryPointFromPath(path: string | null | undefined): EntryPoint | null | undefined {
   if (!path) return null;
-  const [pathname] = path.split('?');
+  const [pathname = ''] = path.split('?');
   if (isRoute(AppRoute.Search, pathname)) return EntryPoint.Search;
   if (isRoute(AppRoute.NewsDetail, pathname)) return EntryPoint.ReadNext;
   if (isRoute(AppRoute.News, pathname)) return EntryPoint.Overview;

@@ -1,5 +1,5 @@
 import { combineReducers } from '@reduxjs/toolkit';
-import { persistReducer, type PersistConfig } from 'redux-persist';
+import { KEY_PREFIX, persistReducer, type PersistConfig, type WebStorage } from 'redux-persist';
 // The `lib` build of the storage engine blanks the page under Vite; the `es` build works everywhere.
 import storage from 'redux-persist/es/storage';
 import { appConfig } from '../config/AppConfig';
@@ -15,6 +15,21 @@ import { userSlice } from './userSlice';
 /** Storage key of the root state: no prefix, so the device keeps it under exactly this name. */
 export const ROOT_STORAGE_KEY = 'root';
 export const ROOT_STORAGE_VERSION = 1;
+
+/** The key redux-persist asks for, without the prefix it puts before every persisted key. */
+function deviceKey(key: string): string {
+  return key.startsWith(KEY_PREFIX) ? key.slice(KEY_PREFIX.length) : key;
+}
+
+/**
+ * The device storage under the persisted keys themselves: what a device already holds under "root" or
+ * "corvane-cache.search" is read and written there, not under a prefixed copy.
+ */
+const deviceStorage: WebStorage = {
+  getItem: (key) => storage.getItem(deviceKey(key)),
+  setItem: (key, item) => storage.setItem(deviceKey(key), item),
+  removeItem: (key) => storage.removeItem(deviceKey(key)),
+};
 
 export interface PersistenceOptions {
   /** Logs the persistence's steps to the console. */
@@ -32,7 +47,7 @@ function slicePersistConfig<S>(
   name: string,
   { debug = false, storageId }: PersistenceOptions,
 ): PersistConfig<S> {
-  return { key: sliceStorageKey(name, storageId), keyPrefix: '', storage, debug };
+  return { key: sliceStorageKey(name, storageId), storage: deviceStorage, debug };
 }
 
 /**
@@ -66,9 +81,8 @@ const ROOT_STORED_SLICES = ['intl', 'cookieBanner'] satisfies (keyof RootState)[
 export function rootPersistConfig({ debug = false }: PersistenceOptions = {}): PersistConfig<RootState> {
   return {
     key: ROOT_STORAGE_KEY,
-    keyPrefix: '',
     version: ROOT_STORAGE_VERSION,
-    storage,
+    storage: deviceStorage,
     whitelist: ROOT_STORED_SLICES,
     debug,
   };

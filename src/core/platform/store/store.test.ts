@@ -167,6 +167,37 @@ describe('persistence', () => {
     });
   });
 
+  it('reads the state a device already keeps under "root" and the slice keys', async () => {
+    const written = (slices: Record<string, unknown>) =>
+      JSON.stringify(
+        Object.fromEntries(Object.entries(slices).map(([name, value]) => [name, JSON.stringify(value)])),
+      );
+    localStorage.setItem(
+      'root',
+      written({
+        intl: { locale: 'nl-BE' },
+        cookieBanner: { showBanner: false },
+        _persist: { version: 1, rehydrated: true },
+      }),
+    );
+    localStorage.setItem(
+      'corvane-cache.search',
+      written({
+        recentSearches: ['holidays'],
+        showRecentSearches: false,
+        _persist: { version: -1, rehydrated: true },
+      }),
+    );
+
+    const { store } = await startStore();
+    expect(store.getState()).toMatchObject({
+      intl: { locale: 'nl-BE' },
+      cookieBanner: { showBanner: false },
+      search: { recentSearches: ['holidays'], showRecentSearches: false },
+    });
+    expect(Object.keys(localStorage).filter((key) => key.startsWith('persist:'))).toEqual([]);
+  });
+
   it('purges every stored slice and writes nothing afterwards', async () => {
     const { store, persistor } = await storeWithChanges();
     store.dispatch(searchActions.addRecentSearch('pending'));

@@ -5,6 +5,7 @@ import { withOpacity } from './colour';
 export function lineClamp(lines: number): CSSObject {
   return {
     display: '-webkit-box',
+    // eslint-disable-next-line @typescript-eslint/no-deprecated -- Blink and WebKit clamp only a vertical -webkit-box
     WebkitBoxOrient: 'vertical',
     WebkitLineClamp: lines,
     lineClamp: lines,

@@ -38,7 +38,7 @@ describe('surfaces drawn outside the content area', () => {
   const overrideOf = (component: 'MuiMenu' | 'MuiDialog' | 'MuiTooltip', slot: string): StyleFn => {
     const theme = buildTenantTheme({});
     const overrides = theme.components?.[component]?.styleOverrides as Record<string, StyleFn>;
-    return (props) => overrides[slot](props);
+    return (props) => overrides[slot]!(props);
   };
 
   it('mark the menu and tooltip scale important, and not the dialog scale', () => {

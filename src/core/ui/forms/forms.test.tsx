@@ -44,7 +44,7 @@ describe('FormContainer with FormTextField', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
 
     expect(onSubmit).toHaveBeenCalledTimes(1);
-    const [values, event, methods] = onSubmit.mock.calls[0];
+    const [values, event, methods] = onSubmit.mock.calls[0]!;
     expect(values).toEqual({ comment: 'Great article', email: 'ann@tenant.example' });
     expect(event).toBeDefined();
     expect(typeof methods.reset).toBe('function');

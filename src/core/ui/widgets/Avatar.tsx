@@ -2,9 +2,7 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { FadeInImage } from './FadeInImage';
-import { mergeSx } from '../../platform/theme/mergeSx';
-import { SpriteIcon } from '../../platform/theme/SpriteIcon';
-import type { SpriteIconName } from '../../platform/theme/spriteIcon';
+import { mergeSx, SpriteIcon, type SpriteIconName } from '../../platform/theme';
 
 export interface AvatarProps {
   src?: string | null;

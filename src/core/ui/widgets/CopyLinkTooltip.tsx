@@ -4,7 +4,7 @@ import { useState, type MouseEvent, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { isNative, useShareOrCopy } from '../../platform/device';
 import { copyLinkTargets } from './copyLinkTargets';
-import { SpriteIcon } from '../../platform/theme/SpriteIcon';
+import { SpriteIcon } from '../../platform/theme';
 
 export interface CopyLinkTooltipProps extends Omit<TooltipProps, 'title' | 'children' | 'color'> {
   /** An app path ("/surveys/12"), or an absolute address. */

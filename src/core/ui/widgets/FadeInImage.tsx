@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useMemo, useState, type ImgHTMLAttributes, type SyntheticEvent } from 'react';
 import { rememberShown, wasShownBefore } from './fadeInMemory';
-import { mergeSx } from '../../platform/theme/mergeSx';
+import { mergeSx } from '../../platform/theme';
 
 export interface FadeInImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src' | 'color'> {
   src?: string | null;

@@ -4,10 +4,9 @@ import type { Theme } from '@mui/material/styles';
 import Typography, { type TypographyProps } from '@mui/material/Typography';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { getZoomFactor } from '../../platform/config';
-import { useBreakpoints } from '../../platform/theme';
+import { useBreakpoints, mergeSx } from '../../platform/theme';
 import { concaveJoint } from './concaveJoint';
 import { extractTextLines, type TextLine } from './extractTextLines';
-import { mergeSx } from '../../platform/theme/mergeSx';
 
 export interface HighlightedTitleProps extends Omit<TypographyProps, 'children'> {
   children: string;
@@ -33,8 +32,8 @@ interface LineShape {
   sameAsNext: boolean;
 }
 
-function lineShape(lines: readonly TextLine[], index: number): LineShape {
-  const width = lines[index].totalTextWidth;
+function lineShape(line: TextLine, index: number, lines: readonly TextLine[]): LineShape {
+  const width = line.totalTextWidth;
   const previous = lines[index - 1]?.totalTextWidth;
   const next = lines[index + 1]?.totalTextWidth;
   return {
@@ -112,7 +111,7 @@ export function HighlightedTitle({
       </Typography>
       <Box aria-hidden>
         {lines.map((line, index) => {
-          const shape = lineShape(lines, index);
+          const shape = lineShape(line, index, lines);
           const lastPadding = shape.last && !isMobile ? 16 : unit;
           const block: SystemStyleObject<Theme> = {
             position: 'relative',

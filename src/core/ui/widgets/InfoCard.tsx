@@ -4,8 +4,7 @@ import CardContent from '@mui/material/CardContent';
 import Typography from '@mui/material/Typography';
 import type { ReactElement, ReactNode } from 'react';
 import { InfoGrid, hasInfoValue, type InfoItem } from './InfoGrid';
-import { SpriteIcon } from '../../platform/theme/SpriteIcon';
-import type { SpriteIconName } from '../../platform/theme/spriteIcon';
+import { SpriteIcon, type SpriteIconName } from '../../platform/theme';
 
 export interface InfoCardProps {
   items: readonly InfoItem[];

@@ -4,7 +4,7 @@ import Skeleton from '@mui/material/Skeleton';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { mergeSx } from '../../platform/theme/mergeSx';
+import { mergeSx } from '../../platform/theme';
 import { isSafeLinkHref } from './safeUrl';
 
 /** One entry of an info card. */

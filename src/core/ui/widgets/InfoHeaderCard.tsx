@@ -4,7 +4,7 @@ import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { InfoGrid, type InfoItem } from './InfoGrid';
-import { mergeSx } from '../../platform/theme/mergeSx';
+import { mergeSx } from '../../platform/theme';
 
 export interface InfoHeaderCardProps extends Omit<CardProps, 'children'> {
   name?: ReactNode;

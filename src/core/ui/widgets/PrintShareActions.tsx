@@ -4,9 +4,8 @@ import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { useLocation } from 'react-router';
 import { isNative } from '../../platform/device';
-import { useBreakpoints } from '../../platform/theme';
+import { useBreakpoints, SpriteIcon } from '../../platform/theme';
 import { CopyLinkTooltip } from './CopyLinkTooltip';
-import { SpriteIcon } from '../../platform/theme/SpriteIcon';
 
 /** How long the page waits before the browser's print dialog, so menus and tooltips have closed. */
 export const PRINT_DELAY = 1000;

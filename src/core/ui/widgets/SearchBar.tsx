@@ -13,8 +13,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../platform/store';
-import { searchInputStyles, useBreakpoints } from '../../platform/theme';
-import { mergeSx } from '../../platform/theme/mergeSx';
+import { searchInputStyles, useBreakpoints, mergeSx } from '../../platform/theme';
 import { SearchFieldAdornment } from './SearchFieldAdornment';
 
 export interface SearchBarProps {
@@ -138,6 +137,7 @@ export function SearchBar({ onSearchChange, initialFocus = false }: SearchBarPro
           {...params}
           inputRef={inputRef}
           type="search"
+          // eslint-disable-next-line jsx-a11y/no-autofocus -- only on request, for a search screen opened to type a term
           autoFocus={initialFocus}
           placeholder={intl.formatMessage({ id: 'core_search_placeholder' })}
           onKeyUp={handleKeyUp}

@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import { useIntl } from 'react-intl';
-import { SpriteIcon } from '../../platform/theme/SpriteIcon';
+import { SpriteIcon } from '../../platform/theme';
 
 export interface SearchFieldAdornmentProps {
   value: string;

@@ -7,8 +7,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { isAndroid, useSafeArea } from '../../platform/device';
-import { layoutMixins, useBreakpoints } from '../../platform/theme';
-import { SpriteIcon } from '../../platform/theme/SpriteIcon';
+import { layoutMixins, useBreakpoints, SpriteIcon } from '../../platform/theme';
 
 export interface SimpleDialogCloseBarProps {
   onClose: () => void;

@@ -35,12 +35,12 @@ export function snapLineWidths(
 ): number[] {
   const widerSnap = isMobile ? WIDER_SNAP_MOBILE : WIDER_SNAP;
   const adjusted: number[] = [];
-  widths.forEach((width, index) => {
-    if (index === 0) {
+  widths.forEach((width) => {
+    const previous = adjusted.at(-1);
+    if (previous === undefined) {
       adjusted.push(Math.max(width, firstRowMinWidth));
       return;
     }
-    const previous = adjusted[index - 1];
     const difference = previous - width;
     const snaps =
       (difference < 0 && difference > widerSnap) || (difference > 0 && difference < NARROWER_SNAP);
@@ -78,15 +78,16 @@ export function extractTextLines({
   range.setStart(node, 0);
   range.setEnd(node, text.length);
   const boxes = Array.from(range.getClientRects());
-  range.detach();
 
-  const lines = texts.flatMap((lineText, index) => (lineText === undefined ? [] : [{ lineText, index }]));
-  const widths = lines.map(({ index }) => boxes[index]?.width ?? 0);
+  const lines = texts.flatMap((lineText, index) =>
+    lineText === undefined ? [] : [{ lineText, width: boxes[index]?.width ?? 0 }],
+  );
+  const widths = lines.map(({ width }) => width);
   const adjusted = snapLineWidths(widths, firstRowMinWidth, isMobile);
 
-  return lines.map(({ lineText }, position) => ({
-    text: normaliseSpaces(lineText),
-    marginRight: adjusted[position] - widths[position],
-    totalTextWidth: adjusted[position],
-  }));
+  return lines.map(({ lineText, width }, position) => {
+    // One adjusted width comes back for each width measured.
+    const totalTextWidth = adjusted[position] ?? width;
+    return { text: normaliseSpaces(lineText), marginRight: totalTextWidth - width, totalTextWidth };
+  });
 }

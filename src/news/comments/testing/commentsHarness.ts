@@ -71,7 +71,8 @@ export function fakeComments(initial: Reaction<CommentData>[], commentCount = in
     http.get(`${FEED_API}/reaction/activity_id/:activityId/comment/`, async ({ request }) => {
       const { query } = await record(request, FEED_API);
       const limit = Number(query.limit ?? 10);
-      const older = query.id_lt ? comments.filter((comment) => comment.id < query.id_lt) : comments;
+      const olderThan = query.id_lt;
+      const older = olderThan ? comments.filter((comment) => comment.id < olderThan) : comments;
       const results = older.slice(0, limit);
       const next = older.length > limit ? `/reaction/activity_id/${ACTIVITY_ID}/comment/?id_lt=x` : '';
       return HttpResponse.json({ results, next, duration: '1ms' });

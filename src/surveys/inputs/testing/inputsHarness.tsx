@@ -102,7 +102,7 @@ export function renderInputs(
 
 /** The values of the last successful submit. */
 export function submittedValues(onSubmit: ReturnType<typeof renderInputs>['onSubmit']): FieldValues {
-  const calls = onSubmit.mock.calls;
-  if (calls.length === 0) throw new Error('The form was not submitted');
-  return calls[calls.length - 1][0];
+  const last = onSubmit.mock.calls.at(-1);
+  if (!last) throw new Error('The form was not submitted');
+  return last[0];
 }

@@ -1,8 +1,7 @@
 // A test page of the demo build: runs the app's real media upload in the browser, against
 // dev-services, with a token the browser test hands over in the address.
-import { fetchTenantConfig } from '../../core/platform/config/fetchTenantConfig';
-import { appConfig } from '../../core/platform/config/AppConfig';
-import { setAccessTokenGetter } from '../../core/platform/auth/accessToken';
+import { fetchTenantConfig, appConfig } from '../../core/platform/config';
+import { setAccessTokenGetter } from '../../core/platform/auth';
 import { apiClient, initApiClient } from '../../core/platform/http';
 
 const token = new URLSearchParams(window.location.search).get('token') ?? '';
