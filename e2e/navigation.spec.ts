@@ -8,7 +8,7 @@ const catalogues = ['en-US', 'nl-BE'].map(
     JSON.parse(readFileSync(`public/app/translations/${locale}.json`, 'utf8')) as Record<string, string>,
 );
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const label = (key: string) => new RegExp(`^(${catalogues.map((texts) => escape(texts[key])).join('|')})$`);
+const label = (key: string) => new RegExp(`^(${catalogues.map((texts) => escape(texts[key]!)).join('|')})$`);
 
 const t = {
   news: label('module_companynews_menu_item_overview'),

@@ -14,7 +14,7 @@ async function errorReports(request: import('@playwright/test').APIRequestContex
 }
 
 const claimsOf = (authorization: string) =>
-  JSON.parse(Buffer.from(authorization.replace('Bearer ', '').split('.')[1], 'base64url').toString()) as {
+  JSON.parse(Buffer.from(authorization.replace('Bearer ', '').split('.')[1]!, 'base64url').toString()) as {
     corvane_id: string;
   };
 
@@ -40,7 +40,7 @@ test('signs in through the identity service and sends the token and app headers 
   expect(backendRequests.length).toBeGreaterThan(3);
   for (const r of backendRequests) {
     const headers = await r.allHeaders();
-    expect(claimsOf(headers['authorization']).corvane_id, r.url()).toBe(userId);
+    expect(claimsOf(headers['authorization']!).corvane_id, r.url()).toBe(userId);
     expect(headers['accept-language']).toMatch(/^(EN-US|NL-BE)$/);
     expect(headers['x-corvane-os']).toBe('windows');
     expect(headers['x-corvane-request-id']).toMatch(/^[0-9a-f-]{36}$/);

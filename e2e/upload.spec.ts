@@ -37,9 +37,10 @@ test('an image goes up through a signed address and comes back by its media reco
   expect(result.size).toBe(image.length);
 
   expect(blobRequests).toHaveLength(1);
-  expect(blobRequests[0]['x-ms-blob-type']).toBe('BlockBlob');
-  expect(blobRequests[0]['authorization']).toBeUndefined();
-  expect(blobRequests[0]['x-corvane-request-id']).toBeUndefined();
+  const blobRequest = blobRequests[0]!;
+  expect(blobRequest['x-ms-blob-type']).toBe('BlockBlob');
+  expect(blobRequest['authorization']).toBeUndefined();
+  expect(blobRequest['x-corvane-request-id']).toBeUndefined();
 
   const uploads = (await (await request.get(`${api}/__dev/uploads`)).json()) as unknown;
   expect(JSON.stringify(uploads)).toContain(result.created.id);

@@ -61,7 +61,7 @@ test.describe('highlighted title in real layout', () => {
       expect(block.width).toBeLessThanOrEqual(360 + 0.5);
     }
     // The outer corners of the shape are rounded: top left of the first, bottom left of the last.
-    expect(blocks[0].radius.split(' ')[0]).toBe('16px');
+    expect(blocks[0]!.radius.split(' ')[0]).toBe('16px');
     expect(blocks.at(-1)!.radius.split(' ').at(-1)).toBe('16px');
   });
 
@@ -72,8 +72,9 @@ test.describe('highlighted title in real layout', () => {
     const blocks = await readBlocks(page.getByTestId('title-wide'));
     expect(blocks.length).toBeGreaterThan(0);
     // 300 px of text plus 24 px of padding on each side.
-    expect(blocks[0].width).toBeGreaterThanOrEqual(348 - 0.5);
-    expect(blocks[0].radius.split(' ')[0]).toBe('0px');
+    const block = blocks[0]!;
+    expect(block.width).toBeGreaterThanOrEqual(348 - 0.5);
+    expect(block.radius.split(' ')[0]).toBe('0px');
   });
 
   test('re-measures when its column narrows', async ({ page }) => {
@@ -111,9 +112,9 @@ test.describe('extractTextLines in real layout', () => {
     expect(result.lines.map((line) => line.text)).toEqual(['aaaa bbbb cccc', 'dddd eeee ffff', 'gg']);
     const [first, second, third] = result.lines;
     // Lines two and one are equally long; the short last line keeps its own width.
-    expect(second.totalTextWidth).toBe(first.totalTextWidth);
-    expect(third.totalTextWidth).toBeLessThan(first.totalTextWidth - 30);
-    expect(third.marginRight).toBe(0);
+    expect(second!.totalTextWidth).toBe(first!.totalTextWidth);
+    expect(third!.totalTextWidth).toBeLessThan(first!.totalTextWidth - 30);
+    expect(third!.marginRight).toBe(0);
   });
 
   test('refuses anything but a text node', async ({ page }) => {

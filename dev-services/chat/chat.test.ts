@@ -147,11 +147,13 @@ describe('channels and messages', () => {
       'dm-lucas-marie',
     ]);
     expect(firstPage).toHaveLength(10);
-    expect(firstPage[0].countUnread()).toBe(1);
-    expect(nameOf(firstPage[1])).toBe('Warehouse Ghent');
-    expect(firstPage[1].countUnread()).toBe(2);
-    expect(Object.keys(firstPage[1].state.members)).toHaveLength(3);
-    expect(firstPage[0].state.members[ANNA]?.user?.name).toBe('Anna Peeters');
+    const newest = firstPage[0]!;
+    const warehouse = firstPage[1]!;
+    expect(newest.countUnread()).toBe(1);
+    expect(nameOf(warehouse)).toBe('Warehouse Ghent');
+    expect(warehouse.countUnread()).toBe(2);
+    expect(Object.keys(warehouse.state.members)).toHaveLength(3);
+    expect(newest.state.members[ANNA]?.user?.name).toBe('Anna Peeters');
 
     const secondPage = await client.queryChannels(filter, sort, { ...options, offset: 10 });
     expect(secondPage.map((channel) => channel.id)).toEqual(['dm-lucas-daan', 'dm-lucas-elise']);
@@ -161,7 +163,9 @@ describe('channels and messages', () => {
   it('delivers a sent message to a watcher and a notification to a member who is not watching', async () => {
     const lucas = await connect(LUCAS);
     const anna = await connect(ANNA);
-    const [channel] = await lucas.queryChannels({ id: 'dm-anna-lucas' }, [], { watch: true, state: true });
+    const channel = (
+      await lucas.queryChannels({ id: 'dm-anna-lucas' }, [], { watch: true, state: true })
+    )[0]!;
     const seenByLucas = nextEvent(lucas, 'message.new');
     const annaNotified = nextEvent(anna, 'notification.message_new');
 
@@ -184,7 +188,9 @@ describe('channels and messages', () => {
 
   it('marks a channel read and tells the reader the new total', async () => {
     const lucas = await connect(LUCAS);
-    const [channel] = await lucas.queryChannels({ id: 'warehouse-ghent' }, [], { watch: true, state: true });
+    const channel = (
+      await lucas.queryChannels({ id: 'warehouse-ghent' }, [], { watch: true, state: true })
+    )[0]!;
     const markRead = nextEvent(lucas, 'notification.mark_read');
     await channel.markRead();
     expect(await markRead).toMatchObject({

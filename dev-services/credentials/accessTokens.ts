@@ -78,6 +78,6 @@ export async function verifyAccessToken(token: string): Promise<AccessTokenClaim
 
 /** Reads "Authorization: Bearer <token>" and verifies it. */
 export async function verifyBearer(header: string | undefined): Promise<AccessTokenClaims | null> {
-  const match = /^Bearer\s+(\S+)$/i.exec(header ?? '');
-  return match ? verifyAccessToken(match[1]) : null;
+  const token = /^Bearer\s+(\S+)$/i.exec(header ?? '')?.[1];
+  return token === undefined ? null : verifyAccessToken(token);
 }

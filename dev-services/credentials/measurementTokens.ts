@@ -45,9 +45,9 @@ export function readMeasurementsToken(
   settings: MeasurementsSettings,
   now = Date.now(),
 ): MeasurementsGrant | null {
-  const match = /^SharedAccessSignature (.+)$/.exec(token);
-  if (!match) return null;
-  const fields = new Map(match[1].split('&').map((pair) => pair.split('=', 2) as [string, string]));
+  const signed = /^SharedAccessSignature (.+)$/.exec(token)?.[1];
+  if (signed === undefined) return null;
+  const fields = new Map(signed.split('&').map((pair) => pair.split('=', 2) as [string, string]));
   const resource = fields.get('sr');
   const expiry = Number(fields.get('se'));
   const signature = fields.get('sig');

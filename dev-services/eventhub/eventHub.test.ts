@@ -79,7 +79,7 @@ describe('event-hub stand-in', () => {
       [1, { entity: 'chat', event_name: 'open', data: {} }],
       [2, { entity: 'topic', event_name: 'open', data: { topic_id: 'a' } }],
     ]);
-    expect(log.measurements[0].event_hub).toBe(tokens.eventHubName);
+    expect(log.measurements[0]!.event_hub).toBe(tokens.eventHubName);
 
     await services.app.request('/__dev/reset', { method: 'POST' });
     expect(await received()).toEqual({ batches: 0, measurements: [] });

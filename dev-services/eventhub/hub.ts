@@ -33,7 +33,10 @@ function resourceKey(uri: string): string {
 const covers = (granted: string, wanted: string) => wanted === granted || wanted.startsWith(`${granted}/`);
 
 /** The event hub a link address names: "hub" or "hub/Partitions/0". */
-const hubOf = (address: string) => address.split('/')[0];
+const hubOf = (address: string) => {
+  const [hub = ''] = address.split('/');
+  return hub;
+};
 
 const targetAddress = (link: Receiver | Sender): string =>
   (link.target as { address?: string } | undefined)?.address ?? '';

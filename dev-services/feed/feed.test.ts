@@ -73,6 +73,13 @@ type Entry = {
 
 const entriesOf = (reply: { results: unknown[] }) => reply.results as Entry[];
 
+/** The first entry of a reply; an empty reply fails the test here. */
+function firstEntryOf(reply: { results: unknown[] }): Entry {
+  const [entry] = entriesOf(reply);
+  if (!entry) throw new Error('The reply has no entries.');
+  return entry;
+}
+
 describe('reading the feed through the feed client', () => {
   it('reads the timeline page by page, newest first, to an empty next', async () => {
     const { feed } = await signIn();
@@ -122,7 +129,7 @@ describe('reading the feed through the feed client', () => {
     expect(emergencies.slice(0, 2).every((entry) => entry.priority_publication)).toBe(true);
     expect(emergencies.filter((entry) => entry.priority_publication)).toHaveLength(2);
     // No reaction data unless asked for.
-    expect(emergencies[0].reaction_counts).toBeUndefined();
+    expect(emergencies[0]!.reaction_counts).toBeUndefined();
   });
 
   it.each(['popular', 'toString', 'constructor'])('refuses the unknown ranking "%s"', async (ranking) => {
@@ -132,14 +139,14 @@ describe('reading the feed through the feed client', () => {
 
   it("dismisses an emergency from the user's own feed only", async () => {
     const member = await signIn('member');
-    const [emergency] = entriesOf(await member.feed.get({ limit: 80, ranking: 'priority' }));
+    const emergency = firstEntryOf(await member.feed.get({ limit: 80, ranking: 'priority' }));
     await member.feed.removeActivity(emergency.id);
 
     const after = entriesOf(await member.feed.get({ limit: 80, ranking: 'priority' }));
     expect(after.map((entry) => entry.id)).not.toContain(emergency.id);
     const admin = await signIn('admin');
     const adminEntries = entriesOf(await admin.feed.get({ limit: 80, ranking: 'priority' }));
-    expect(adminEntries[0].id).toBe(emergency.id);
+    expect(adminEntries[0]?.id).toBe(emergency.id);
   });
 
   it('resolves every entry to its news item or survey at the backend', async () => {
@@ -148,8 +155,8 @@ describe('reading the feed through the feed client', () => {
     const replies = await Promise.all(entries.map((entry) => backend(entry.href)));
     expect(replies.every((reply) => reply.status === 200)).toBe(true);
     entries.forEach((entry, index) => {
-      if (entry.activity_type === 'news') expect(replies[index].body.activity_id).toBe(entry.id);
-      else expect(replies[index].body.type).toMatch(/^(survey|poll)$/);
+      if (entry.activity_type === 'news') expect(replies[index]!.body.activity_id).toBe(entry.id);
+      else expect(replies[index]!.body.type).toMatch(/^(survey|poll)$/);
     });
   });
 });
@@ -157,26 +164,26 @@ describe('reading the feed through the feed client', () => {
 describe('reactions through the feed client', () => {
   it('adds a like that the next read counts as the own reaction, and removes it', async () => {
     const { client, feed } = await signIn();
-    const [entry] = entriesOf(await feed.get({ limit: 1, withReactionCounts: true }));
+    const entry = firstEntryOf(await feed.get({ limit: 1, withReactionCounts: true }));
     const before = entry.reaction_counts?.love ?? 0;
 
     const love = await client.reactions.add('love', entry.id, {});
-    const [read] = entriesOf(
+    const read = firstEntryOf(
       await client.getActivities({ ids: [entry.id], withOwnReactions: true, withReactionCounts: true }),
     );
     expect(read.reaction_counts?.love).toBe(before + 1);
     expect(read.own_reactions?.love?.map((r) => r.id)).toEqual([love.id]);
 
     await client.reactions.delete(love.id);
-    const [again] = entriesOf(await client.getActivities({ ids: [entry.id], withReactionCounts: true }));
+    const again = firstEntryOf(await client.getActivities({ ids: [entry.id], withReactionCounts: true }));
     expect(again.reaction_counts?.love ?? 0).toBe(before);
   });
 
   it('keeps reading the feed after a reaction whose kind is a property name of every object', async () => {
     const { client, feed } = await signIn();
-    const [entry] = entriesOf(await feed.get({ limit: 1 }));
+    const entry = firstEntryOf(await feed.get({ limit: 1 }));
     await client.reactions.add('__proto__', entry.id, {});
-    const [read] = entriesOf(
+    const read = firstEntryOf(
       await feed.get({
         limit: 1,
         withOwnReactions: true,
@@ -190,34 +197,30 @@ describe('reactions through the feed client', () => {
 
   it('pages the comments of an entry newest first and edits only own comments', async () => {
     const member = await signIn('member');
-    const [entry] = entriesOf(await member.feed.get({ limit: 1 }));
-    const posted = [];
-    for (const text of ['first', 'second', 'third']) {
-      posted.push(
-        await member.client.reactions.add('comment', entry.id, {
-          comment: text,
-          userId: DEMO_USER_IDS.member,
-        }),
-      );
-    }
+    const entry = firstEntryOf(await member.feed.get({ limit: 1 }));
+    const comment = (text: string) =>
+      member.client.reactions.add('comment', entry.id, { comment: text, userId: DEMO_USER_IDS.member });
+    const first = await comment('first');
+    const second = await comment('second');
+    const third = await comment('third');
     const page1 = await member.client.reactions.filter({ activity_id: entry.id, kind: 'comment', limit: 2 });
-    expect(page1.results.map((r) => r.id)).toEqual([posted[2].id, posted[1].id]);
+    expect(page1.results.map((r) => r.id)).toEqual([third.id, second.id]);
     expect(page1.next).not.toBe('');
     const page2 = await member.client.reactions.filter({
       activity_id: entry.id,
       kind: 'comment',
       limit: 2,
-      id_lt: page1.results[1].id,
+      id_lt: page1.results[1]!.id,
     });
-    expect(page2.results[0].id).toBe(posted[0].id);
+    expect(page2.results[0]?.id).toBe(first.id);
 
-    await member.client.reactions.update(posted[0].id, { comment: 'edited', userId: DEMO_USER_IDS.member });
-    expect((await member.client.reactions.get(posted[0].id)).data).toEqual({
+    await member.client.reactions.update(first.id, { comment: 'edited', userId: DEMO_USER_IDS.member });
+    expect((await member.client.reactions.get(first.id)).data).toEqual({
       comment: 'edited',
       userId: DEMO_USER_IDS.member,
     });
     const admin = await signIn('admin');
-    await expect(admin.client.reactions.delete(posted[1].id)).rejects.toThrow(/status code 403/);
+    await expect(admin.client.reactions.delete(second.id)).rejects.toThrow(/status code 403/);
   });
 });
 

@@ -104,9 +104,8 @@ export function readFeed(data: FeedData, { slug, feedId, userId, enriched, query
   } else {
     entries = withinCursors(entries, query).slice(offset);
     page = entries.slice(0, limit);
-    if (entries.length > limit && page.length > 0) {
-      next = nextLink(path, query, { id_lt: page[page.length - 1].id, offset: '' });
-    }
+    const last = page.at(-1);
+    if (entries.length > limit && last) next = nextLink(path, query, { id_lt: last.id, offset: '' });
   }
   return {
     results: page.map((activity) => (enriched ? enrich(data, activity, userId, query) : { ...activity })),
@@ -229,9 +228,8 @@ export function filterReactions(
   const page = matches.slice(0, limit);
   const path = `/reaction/${lookup}/${value}/${kind ? `${kind}/` : ''}`;
   const cursor = ascending ? 'id_gt' : 'id_lt';
+  const last = page.at(-1);
   const next =
-    matches.length > limit && page.length > 0
-      ? nextLink(path, query, { [cursor]: page[page.length - 1].id, limit: String(limit) })
-      : '';
+    matches.length > limit && last ? nextLink(path, query, { [cursor]: last.id, limit: String(limit) }) : '';
   return { results: page, next };
 }

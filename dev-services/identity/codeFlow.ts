@@ -16,12 +16,12 @@ export class CookieJar {
 
   store(response: Response): void {
     for (const line of response.headers.getSetCookie()) {
-      const [pair, ...attributes] = line.split(';').map((part) => part.trim());
+      const [pair = '', ...attributes] = line.split(';').map((part) => part.trim());
       const separator = pair.indexOf('=');
       const name = pair.slice(0, separator);
       const value = pair.slice(separator + 1);
       const expired = attributes.some((attribute) => {
-        const [key, attributeValue = ''] = attribute.split('=');
+        const [key = '', attributeValue = ''] = attribute.split('=');
         if (key.toLowerCase() === 'max-age') return Number(attributeValue) <= 0;
         if (key.toLowerCase() === 'expires') return Date.parse(attributeValue) <= Date.now();
         return false;

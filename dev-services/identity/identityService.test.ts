@@ -30,12 +30,12 @@ const settings = settingsFrom({ IDENTITY_PORT: String(await freePort()) });
 const tenant = demoTenant(settings);
 const identity = tenant.identity as {
   issuer_url: string;
-  client_ids: Record<string, string>;
+  client_ids: Record<'web' | 'native', string>;
   scopes: string[];
 };
 const issuer = identity.issuer_url;
 const webClientId = identity.client_ids.web;
-const appOrigin = settings.appOrigins[0];
+const appOrigin = settings.appOrigins[0]!;
 const scope = identity.scopes.join(' ');
 const service = createIdentityService(settings);
 let endpoints: Discovery;
@@ -129,7 +129,7 @@ describe('discovery', () => {
     const { keys } = (await (await fetch(endpoints.jwks_uri)).json()) as { keys: Record<string, string>[] };
     expect(keys).toHaveLength(1);
     expect(keys[0]).toMatchObject({ kid: 'dev-services-1', kty: 'RSA' });
-    expect(keys[0].d).toBeUndefined();
+    expect(keys[0]!.d).toBeUndefined();
   });
 });
 
@@ -301,7 +301,7 @@ describe('refresh, revocation and sign-out', () => {
     const fields = Object.fromEntries(
       [...form[0].matchAll(/name="([^"]+)" value="([^"]*)"/g)].map((m) => [m[1], m[2]]),
     );
-    const confirmed = await fetch(form[1], {
+    const confirmed = await fetch(form[1]!, {
       method: 'POST',
       redirect: 'manual',
       headers: { cookie: jar.header(), 'content-type': 'application/x-www-form-urlencoded' },

@@ -27,8 +27,8 @@ export type PageLanguage = keyof typeof TEXTS;
 
 /** The page language from the sign-in request's `ui_locales` ("nl-BE en-US" → "nl"); English otherwise. */
 export function pageLanguage(uiLocales: unknown): PageLanguage {
-  const first = typeof uiLocales === 'string' ? uiLocales.trim().split(/\s+/)[0].toLowerCase() : '';
-  return first.startsWith('nl') ? 'nl' : 'en';
+  const [first = ''] = typeof uiLocales === 'string' ? uiLocales.trim().split(/\s+/) : [];
+  return first.toLowerCase().startsWith('nl') ? 'nl' : 'en';
 }
 
 const ESCAPES: Record<string, string> = {
@@ -40,7 +40,7 @@ const ESCAPES: Record<string, string> = {
 };
 
 export function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (char) => ESCAPES[char]);
+  return value.replace(/[&<>"']/g, (char) => ESCAPES[char] ?? char);
 }
 
 const STYLE = `

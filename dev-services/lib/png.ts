@@ -9,7 +9,7 @@ const crcTable = Array.from({ length: 256 }, (_, n) => {
 /** The CRC-32 that PNG chunks and zip entries carry. */
 export function crc32(data: Buffer): number {
   let crc = 0xffffffff;
-  for (const byte of data) crc = crcTable[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  for (const byte of data) crc = crcTable[(crc ^ byte) & 0xff]! ^ (crc >>> 8);
   return (crc ^ 0xffffffff) >>> 0;
 }
 
@@ -58,12 +58,15 @@ export function hexToRgb(hex: string): Rgb {
   return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
 }
 
+/** The colour `t` of the way from `from` to `to` (0 to 1), each channel rounded. */
+export function mixRgb([r1, g1, b1]: Rgb, [r2, g2, b2]: Rgb, t: number): Rgb {
+  const channel = (a: number, b: number) => Math.round(a + (b - a) * t);
+  return [channel(r1, r2), channel(g1, g2), channel(b1, b2)];
+}
+
 /** A diagonal two-colour gradient, used for generated demo pictures. */
 export function gradientPng(width: number, height: number, from: string, to: string): Buffer {
   const a = hexToRgb(from);
   const b = hexToRgb(to);
-  return png(width, height, (x, y) => {
-    const t = (x / width + y / height) / 2;
-    return [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgb;
-  });
+  return png(width, height, (x, y) => mixRgb(a, b, (x / width + y / height) / 2));
 }

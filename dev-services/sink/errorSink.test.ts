@@ -55,10 +55,11 @@ describe('error-report sink', () => {
     expect(await client.flush(2000)).toBe(true);
 
     // What the browser would send: the key in the query and no header that needs a preflight.
-    expect(new URL(sent[0].url).pathname).toBe('/api/1/envelope/');
-    expect(new URL(sent[0].url).searchParams.get('sentry_key')).toBe('0123456789abcdef0123456789abcdef');
-    expect(typeof sent[0].init.body).toBe('string');
-    expect(sent[0].init.headers).toBeUndefined();
+    const request = sent[0]!;
+    expect(new URL(request.url).pathname).toBe('/api/1/envelope/');
+    expect(new URL(request.url).searchParams.get('sentry_key')).toBe('0123456789abcdef0123456789abcdef');
+    expect(typeof request.init.body).toBe('string');
+    expect(request.init.headers).toBeUndefined();
 
     const [report] = await services.errors();
     expect(report).toMatchObject({

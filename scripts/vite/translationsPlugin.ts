@@ -7,10 +7,10 @@ const LOCALE_FILE = /^\/translations\/([A-Za-z]{2,3}(?:-[A-Za-z0-9]{2,8})*\.json
 
 function serveTranslations(): Connect.NextHandleFunction {
   return (req, res, next) => {
-    const match = LOCALE_FILE.exec(req.url ?? '');
-    if (!match) return next();
+    const file = LOCALE_FILE.exec(req.url ?? '')?.[1];
+    if (file === undefined) return next();
     try {
-      const body = readFileSync(join(SOURCE_DIR, match[1]));
+      const body = readFileSync(join(SOURCE_DIR, file));
       res.setHeader('Content-Type', 'application/json; charset=utf-8');
       res.setHeader('Cache-Control', 'no-cache');
       res.end(body);

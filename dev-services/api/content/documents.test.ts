@@ -38,7 +38,7 @@ describe('browsing the library', () => {
     expect(download.status).toBe(200);
     const bytes = new Uint8Array(await download.arrayBuffer());
     expect(bytes.length).toBe(schedule.storage_file.file_size);
-    expect(String.fromCharCode(bytes[0], bytes[1])).toBe('PK');
+    expect(String.fromCharCode(...bytes.subarray(0, 2))).toBe('PK');
   });
 
   it.each([

@@ -76,9 +76,9 @@ export const newsItemRoutes: RouteModule = (app, context) => {
   });
 
   app.get('/news-assets/media/:file', (c) => {
-    const match = /^(.+)\.(png|pdf)$/.exec(c.req.param('file'));
-    const media = match ? context.state.news.media.get(match[1]) : undefined;
-    if (!media || media.extension !== match?.[2]) return c.json({ error: 'not_found' }, 404);
+    const [, mediaId, extension] = /^(.+)\.(png|pdf)$/.exec(c.req.param('file')) ?? [];
+    const media = mediaId === undefined ? undefined : context.state.news.media.get(mediaId);
+    if (!media || media.extension !== extension) return c.json({ error: 'not_found' }, 404);
     return c.body(mediaBytes(media), 200, {
       'Content-Type': media.mime_type,
       'Cache-Control': PUBLIC_CACHE,

@@ -141,17 +141,17 @@ export const userRoutes: RouteModule = (app, context) => {
     if (!isCaller(c, user.corvane_uuid)) return forbidden(c, 'You may only change your own picture.');
     const body = await readObject(c);
     if (!body) return badRequest(c);
-    const match = typeof body.media === 'string' ? DATA_URL.exec(body.media) : null;
-    if (!match)
+    const [, mediaType, base64] = (typeof body.media === 'string' ? DATA_URL.exec(body.media) : null) ?? [];
+    if (mediaType === undefined || base64 === undefined)
       return invalid(c, 'A PNG, JPEG, GIF or WebP picture as a base64 data URL is required.', {
         field: 'media',
       });
-    const bytes = new Uint8Array(Buffer.from(match[2], 'base64'));
+    const bytes = new Uint8Array(Buffer.from(base64, 'base64'));
     if (bytes.byteLength === 0) return invalid(c, 'The picture is empty.', { field: 'media' });
     if (bytes.byteLength > MAX_PROFILE_PICTURE_BYTES) {
       return apiError(c, 413, 'too_large', 'Pictures are at most 20MB.');
     }
-    const contentType = match[1] === 'image/jpg' ? 'image/jpeg' : match[1];
+    const contentType = mediaType === 'image/jpg' ? 'image/jpeg' : mediaType;
     data.uploadedPictures.set(user.corvane_uuid, { contentType, bytes });
     user.profile_picture = { href: `${user.href}/profile-picture` };
     return c.json({ profile_picture: user.profile_picture }, 201);

@@ -57,11 +57,14 @@ const SORTS: Record<string, (a: TaskRow, b: TaskRow) => number> = {
 function sorter(c: Context, fallback: string[]): (a: TaskRow, b: TaskRow) => number {
   const fields = values(c, 'sort');
   const chosen = fields.length > 0 ? fields : fallback;
-  const unknown = chosen.find((field) => !Object.hasOwn(SORTS, field));
-  if (unknown !== undefined) throw new QueryError('sort', `Cannot sort by ${unknown}.`);
+  const comparators = chosen.map((field) => {
+    const compare = Object.hasOwn(SORTS, field) ? SORTS[field] : undefined;
+    if (compare === undefined) throw new QueryError('sort', `Cannot sort by ${field}.`);
+    return compare;
+  });
   return (a, b) => {
-    for (const field of chosen) {
-      const order = SORTS[field](a, b);
+    for (const compare of comparators) {
+      const order = compare(a, b);
       if (order !== 0) return order;
     }
     return a.task.id - b.task.id;

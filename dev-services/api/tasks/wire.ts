@@ -35,11 +35,12 @@ export function contentLocaleOf(c: Context): TaskLocale {
   return language === 'nl' ? 'nl_BE' : language === 'fr' ? 'fr_BE' : 'en_US';
 }
 
+/** The content in the reader's locale, else the English one, else the first; blank if there is none. */
 export function contentFor(publication: TaskPublicationEntry, locale: TaskLocale): TaskContent {
   return (
     publication.contents.find((content) => content.locale === locale) ??
     publication.contents.find((content) => content.locale === 'en_US') ??
-    publication.contents[0]
+    publication.contents[0] ?? { locale, title: '', description: '', attachments: [] }
   );
 }
 

@@ -8,7 +8,7 @@ export interface GeneratedFile {
   bytes: Buffer;
 }
 
-export const MIME_TYPES: Record<string, string> = {
+export const MIME_TYPES: Record<FileContent['kind'], string> = {
   pdf: 'application/pdf',
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
   xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',

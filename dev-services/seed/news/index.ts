@@ -1,5 +1,6 @@
 import { apiHref, corvaneUuid, serviceUuid } from '../people';
 import { demoUuid } from '../people/ids';
+import { cyclic } from '../../lib/cycle';
 import { articleHtml, summaryHtml } from './html';
 import { entryLanguages, FEED_PUBLICATIONS, NEWS_ITEMS, type NewsItemSeed } from './items';
 
@@ -110,7 +111,7 @@ function newsMedia(items: NewsItemSeed[]): Map<string, NewsMediaSeed> {
 
 /** Who reacted how: a fixed pattern per entry, so the counts look lived-in and stay the same. */
 function seedReactions(activities: ActivityWire[], seededAt: number): ReactionWire[] {
-  const kinds = ['like', 'like', 'love', 'inspired', 'celebrate', 'like', 'curious'];
+  const kinds = ['like', 'like', 'love', 'inspired', 'celebrate', 'like', 'curious'] as const;
   const comments = [
     'Great news, thanks for sharing!',
     'Well done everyone 👏',
@@ -130,7 +131,7 @@ function seedReactions(activities: ActivityWire[], seededAt: number): ReactionWi
       const person = ((index * 5 + r * 3) % REACTING_PEOPLE) + 1;
       const at = new Date(Math.min(published + (r + 1) * 3_600_000, seededAt - 60_000)).toISOString();
       pending.push({
-        kind: kinds[(index + r) % kinds.length],
+        kind: cyclic(kinds, index + r),
         activity_id: activity.id,
         user_id: serviceUuid(person),
         data: {},

@@ -155,7 +155,10 @@ export function createPeopleData(settings: DevSettings): PeopleData {
     }
   }
 
-  const personNumber = (userId: string) => Number.parseInt(userId.split('-')[1], 16);
+  const personNumber = (userId: string) => {
+    const [, number = ''] = userId.split('-');
+    return Number.parseInt(number, 16);
+  };
   let mediaNumber = 0;
   return {
     users,

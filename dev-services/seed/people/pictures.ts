@@ -1,4 +1,4 @@
-import { hexToRgb, png, type Rgb } from '../../lib/png';
+import { hexToRgb, mixRgb, png, type Rgb } from '../../lib/png';
 
 /** Pixel sizes of generated pictures per `resolution` query value; anything else gets the large one. */
 export const PICTURE_SIZES = { small: 64, medium: 256, large: 512 } as const;
@@ -8,9 +8,6 @@ export function pictureSize(resolution: string | undefined): number {
   if (resolution === 'medium') return PICTURE_SIZES.medium;
   return PICTURE_SIZES.large;
 }
-
-const mix = (a: Rgb, b: Rgb, t: number): Rgb =>
-  [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgb;
 
 /**
  * A portrait placeholder: a diagonal gradient with a light head-and-shoulders silhouette, so the
@@ -23,10 +20,10 @@ export function portraitPng(size: number, from: string, to: string): Buffer {
   return png(size, size, (px, py) => {
     const x = px / size;
     const y = py / size;
-    const background = mix(a, b, (x + y) / 2);
+    const background = mixRgb(a, b, (x + y) / 2);
     const head = (x - 0.5) ** 2 + (y - 0.4) ** 2 < 0.18 ** 2;
     const shoulders = ((x - 0.5) / 0.36) ** 2 + ((y - 1.02) / 0.34) ** 2 < 1;
-    return head || shoulders ? mix(background, light, 0.75) : background;
+    return head || shoulders ? mixRgb(background, light, 0.75) : background;
   });
 }
 
@@ -39,7 +36,7 @@ export function sitePng(size: number, from: string, to: string): Buffer {
     const y = py / size;
     const column = Math.floor(x * 6);
     const roof = 0.45 + ((column * 37) % 5) * 0.06;
-    if (y > roof) return mix(b, [20, 20, 20], 0.35 + (column % 2) * 0.1);
-    return mix(a, [255, 255, 255], 0.2 + y * 0.5);
+    if (y > roof) return mixRgb(b, [20, 20, 20], 0.35 + (column % 2) * 0.1);
+    return mixRgb(a, [255, 255, 255], 0.2 + y * 0.5);
   });
 }

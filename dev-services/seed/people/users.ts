@@ -1,3 +1,4 @@
+import { cyclic, type NonEmpty } from '../../lib/cycle';
 import { apiHref, corvaneUuid, serviceUuid } from './ids';
 import type { ResourceLinkWire, SitesSeed } from './sites';
 
@@ -114,7 +115,9 @@ const people: PersonRow[] = [
 /** People on the warehouse floor: no business mailbox; an inviter completes their private contact. */
 const floorStaff = new Set([7, 22, 27]);
 
-const subsidiaries: Record<string, string> = {
+type CountryCode = 'BE' | 'NL' | 'FR' | 'DE';
+
+const subsidiaries: Record<CountryCode, string> = {
   BE: 'Northwind Traders Belgium NV',
   NL: 'Northwind Traders Nederland BV',
   FR: 'Northwind Traders France SAS',
@@ -140,7 +143,9 @@ const domains: Record<string, string> = {
   Sales: 'Commercial',
   Marketing: 'Commercial',
 };
-const phonePrefix: Record<string, string> = { BE: '+32 470', NL: '+31 6', FR: '+33 6', DE: '+49 151' };
+const phonePrefix: Record<CountryCode, string> = { BE: '+32 470', NL: '+31 6', FR: '+33 6', DE: '+49 151' };
+
+const isCountryCode = (code: string): code is CountryCode => Object.hasOwn(subsidiaries, code);
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
@@ -162,7 +167,7 @@ export interface PeopleSeed {
   portraitColours: Map<string, [string, string]>;
 }
 
-const portraitPalette: [string, string][] = [
+const portraitPalette: NonEmpty<[string, string]> = [
   ['#00857C', '#14213D'],
   ['#E09F3E', '#9E2A2B'],
   ['#3D5A80', '#98C1D9'],
@@ -181,10 +186,12 @@ export function createUsers(apiOrigin: string, sites: SitesSeed): PeopleSeed {
     const id = corvaneUuid(n);
     const siteId = sites.siteIdByKey.get(siteKey);
     const zone = siteId === undefined ? undefined : sites.zones.get(siteId)?.[n % 2];
-    const code = country.toUpperCase();
+    const upperCountry = country.toUpperCase();
+    // Anyone outside the four countries is counted with Belgium.
+    const code = isCountryCode(upperCountry) ? upperCountry : 'BE';
     const onFloor = floorStaff.has(n);
     const isNewcomer = n === 4;
-    if (hasPicture) portraitColours.set(id, portraitPalette[n % portraitPalette.length]);
+    if (hasPicture) portraitColours.set(id, cyclic(portraitPalette, n));
     return {
       href: apiHref(apiOrigin, 'users', id),
       corvane_uuid: id,
@@ -215,7 +222,7 @@ export function createUsers(apiOrigin: string, sites: SitesSeed): PeopleSeed {
       web_onboarded: !isNewcomer,
       mobile_onboarded: !isNewcomer && n % 3 !== 0,
       domain: domains[department] ?? 'Corporate',
-      subsidiary: subsidiaries[code] ?? subsidiaries.BE,
+      subsidiary: subsidiaries[code],
       division: domains[department] === 'Operations' ? 'Supply Chain' : 'Head Office',
       company: 'Northwind Traders',
       sub_division: department,
