@@ -15,7 +15,7 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
     // The demo build for the browser tests also carries their test pages.
-    rollupOptions:
+    rolldownOptions:
       mode === 'demo'
         ? {
             input: {
