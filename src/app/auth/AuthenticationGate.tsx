@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FullScreenLoader } from '../../core/ui/loaders/FullScreenLoader';
 import { isAndroid, isNative } from '../../core/platform/device';
 import { captureError } from '../../core/platform/errors';
@@ -12,8 +12,12 @@ import {
 } from '../../core/platform/auth/identityClient';
 import { decodeJwtPayload } from '../../core/platform/auth';
 import { logOutWith } from '../../core/platform/auth/logout';
-import { MobileWelcomeScreen } from './MobileWelcomeScreen';
 import { createTokenGetter } from '../../core/platform/auth/tokenGetter';
+
+// Only the native shell shows the welcome screen, so the web start does not carry it.
+const MobileWelcomeScreen = lazy(() =>
+  import('./MobileWelcomeScreen').then((screen) => ({ default: screen.MobileWelcomeScreen })),
+);
 
 /** How long a failed sign-in answer stays on screen before the web app logs out. */
 export const FAILED_SIGNIN_LOGOUT_DELAY = 2000;
@@ -104,7 +108,11 @@ export function AuthenticationGate({ children }: { children: ReactNode }) {
   if (failure) throw failure.error;
   if (authorised) return <>{children}</>;
   if (isNative && signedIn === false && (status === 'none' || status === 'login' || status === 'logout')) {
-    return <MobileWelcomeScreen onHandleRetry={onHandleRetry} />;
+    return (
+      <Suspense fallback={<FullScreenLoader />}>
+        <MobileWelcomeScreen onHandleRetry={onHandleRetry} />
+      </Suspense>
+    );
   }
   return <FullScreenLoader />;
 }

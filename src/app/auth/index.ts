@@ -1,6 +1,5 @@
 export { IdentityClientProvider } from './IdentityClientProvider';
 export { AuthenticationGate } from './AuthenticationGate';
-export { MobileWelcomeScreen } from './MobileWelcomeScreen';
 export {
   IdentityDeepLinkProvider,
   IdentityDeepLinkContext,
