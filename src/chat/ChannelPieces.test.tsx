@@ -9,7 +9,7 @@ import { LoadMorePaginator } from './LoadMorePaginator';
 import { profilePictureHref } from './profilePictures';
 import { channelFixture, member, offlineClient, OWN_ID } from './testing/chatFixtures';
 import { renderChat } from './testing/chatHarness';
-import { stubWindowWidth } from './testing/windowWidth';
+import { stubWindowWidth } from '../test/windowWidth';
 
 const PICTURE = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
 const client = offlineClient();

@@ -8,13 +8,7 @@ import { selectIsChatMenuVisible } from '../core/platform/store';
 import { ChatScreen } from './ChatScreen';
 import { channelFixture, member, offlineClient, OWN_ID } from './testing/chatFixtures';
 import { renderChat } from './testing/chatHarness';
-import { stubWindowWidth } from './testing/windowWidth';
-
-const measurements = vi.hoisted(() => ({ send: vi.fn(() => Promise.resolve()) }));
-vi.mock('../core/data/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../core/data/measurements')>()),
-  useSendMeasurement: () => measurements.send,
-}));
+import { stubWindowWidth } from '../test/windowWidth';
 
 const USER_ID = 'corvane-me';
 const me: UserRecord = { corvaneUuid: USER_ID, serviceUuid: OWN_ID, firstname: 'Lucas', lastname: 'Claes' };
@@ -42,7 +36,6 @@ function clientWithConversations(): StreamChat {
   return client;
 }
 
-beforeEach(() => measurements.send.mockClear());
 afterEach(() => vi.unstubAllGlobals());
 
 describe('ChatScreen', () => {
@@ -64,10 +57,10 @@ describe('ChatScreen', () => {
 
   it('reports one open measurement and keeps its platform styles only while shown', () => {
     stubWindowWidth(1200);
-    const { rerender, unmount } = renderChat(<ChatScreen />, signedIn);
+    const { rerender, unmount, sendMeasurement } = renderChat(<ChatScreen />, signedIn);
     rerender(<ChatScreen />);
-    expect(measurements.send).toHaveBeenCalledTimes(1);
-    expect(measurements.send).toHaveBeenCalledWith({
+    expect(sendMeasurement).toHaveBeenCalledTimes(1);
+    expect(sendMeasurement).toHaveBeenCalledWith({
       entity: MeasurementEntity.Chat,
       eventName: MeasurementEvent.Open,
       data: {},

@@ -1,7 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { stubWindowWidth } from '../core/platform/theme/testing/windowWidth';
+import { stubWindowWidth } from '../test/windowWidth';
 import { server } from '../test/server';
 import { useNativeShell, useWebClipboard } from '../test/native';
 import { DocumentBreadcrumbs } from './DocumentBreadcrumbs';

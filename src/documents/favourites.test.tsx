@@ -18,14 +18,7 @@ import { DocumentSortField, SortOrder, type FavouriteDocumentsPage, type Favouri
 import { FAVOURITES_REFRESH_DELAY, useAddFavouriteDocument } from './useAddFavouriteDocument';
 import { useDeleteFavouriteDocument } from './useDeleteFavouriteDocument';
 
-const snackbar = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }));
-vi.mock('../core/platform/snackbars', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../core/platform/snackbars')>()),
-  useSnackbarMessage: () => snackbar,
-}));
-
 withDocumentsTestBackend();
-beforeEach(() => Object.values(snackbar).forEach((fn) => fn.mockClear()));
 
 const idsKey = queryKeys.documents.favouriteIds(USER_ID, LOCALE);
 const pagesKey = queryKeys.documents.favourites(USER_ID, LOCALE);
@@ -120,7 +113,7 @@ describe('adding a favourite', () => {
   it('shows the id at once, confirms, and re-reads the favourites pages a second after success', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const changes = serveFavouriteChanges({ held: true });
-    const { wrapper, client } = createDocumentsHarness();
+    const { wrapper, client, snackbars } = createDocumentsHarness();
     client.setQueryData<FavouriteIdsReply>(idsKey, { data: [1] });
     client.setQueryData<FavouriteDocumentsPage>(pageKey(1), { data: refs(1) });
     const { result } = renderHook(() => useFavourites(), { wrapper });
@@ -131,8 +124,8 @@ describe('adding a favourite', () => {
     expect(result.current.isAdding).toBe(true);
 
     changes.release();
-    await waitFor(() => expect(snackbar.success).toHaveBeenCalledOnce());
-    expect(snackbar.success).toHaveBeenCalledWith({
+    await waitFor(() => expect(snackbars.success).toHaveBeenCalledOnce());
+    expect(snackbars.success).toHaveBeenCalledWith({
       title: 'core_general_changes_saved',
       message: 'module_documentlibrary_action_favorite_add_success',
     });
@@ -145,13 +138,13 @@ describe('adding a favourite', () => {
   it('still sends the request without a cached id list, writing nothing to it', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const changes = serveFavouriteChanges();
-    const { wrapper, client } = createDocumentsHarness();
+    const { wrapper, client, snackbars } = createDocumentsHarness();
     client.setQueryData<FavouriteDocumentsPage>(pageKey(2), { data: refs(8) });
     const invalidate = vi.spyOn(client, 'invalidateQueries');
     const { result } = renderHook(() => useFavourites(), { wrapper });
 
     act(() => result.current.addFavouriteDocument({ userId: USER_ID, nodeId: 4 }));
-    await waitFor(() => expect(snackbar.success).toHaveBeenCalledOnce());
+    await waitFor(() => expect(snackbars.success).toHaveBeenCalledOnce());
     expect(changes.requests).toEqual(['POST 4']);
     await act(() => vi.advanceTimersByTimeAsync(FAVOURITES_REFRESH_DELAY));
     expect(invalidate).toHaveBeenCalledWith({ queryKey: pagesKey });
@@ -160,15 +153,15 @@ describe('adding a favourite', () => {
 
   it('takes back only its own id when it fails, keeping a later addition that succeeded', async () => {
     serveFavouriteChanges({ add: [500, 201], held: true }).release();
-    const { wrapper, client } = createDocumentsHarness();
+    const { wrapper, client, snackbars } = createDocumentsHarness();
     client.setQueryData<FavouriteIdsReply>(idsKey, { data: [1] });
     const { result } = renderHook(() => useFavourites(), { wrapper });
 
     act(() => result.current.addFavouriteDocument({ userId: USER_ID, nodeId: 4 }));
     act(() => result.current.addFavouriteDocument({ userId: USER_ID, nodeId: 5 }));
-    await waitFor(() => expect(snackbar.error).toHaveBeenCalledOnce());
-    await waitFor(() => expect(snackbar.success).toHaveBeenCalledOnce());
-    expect(snackbar.error).toHaveBeenCalledWith({
+    await waitFor(() => expect(snackbars.error).toHaveBeenCalledOnce());
+    await waitFor(() => expect(snackbars.success).toHaveBeenCalledOnce());
+    expect(snackbars.error).toHaveBeenCalledWith({
       title: 'core_general_alert_error_title',
       message: 'core_general_failed',
     });
@@ -193,7 +186,7 @@ describe('removing a favourite', () => {
 
   it('leaves the id list and the page that shows it at once, and reads nothing again', async () => {
     const changes = serveFavouriteChanges({ held: true });
-    const { wrapper, client } = seed();
+    const { wrapper, client, snackbars } = seed();
     const invalidate = vi.spyOn(client, 'invalidateQueries');
     const { result } = renderHook(() => useFavourites(), { wrapper });
 
@@ -205,7 +198,7 @@ describe('removing a favourite', () => {
 
     changes.release();
     await waitFor(() =>
-      expect(snackbar.success).toHaveBeenCalledWith({
+      expect(snackbars.success).toHaveBeenCalledWith({
         title: 'core_general_changes_saved',
         message: 'module_documentlibrary_action_favorite_remove_success',
       }),
@@ -215,24 +208,24 @@ describe('removing a favourite', () => {
 
   it('shows the entry on its page again when the removal fails', async () => {
     serveFavouriteChanges({ remove: [500] });
-    const { wrapper, client } = seed();
+    const { wrapper, client, snackbars } = seed();
     const { result } = renderHook(() => useFavourites(), { wrapper });
 
     act(() => result.current.deleteFavouriteDocument({ userId: USER_ID, nodeId: 1 }));
-    await waitFor(() => expect(snackbar.error).toHaveBeenCalledOnce());
+    await waitFor(() => expect(snackbars.error).toHaveBeenCalledOnce());
     expect(client.getQueryData(idsKey)).toEqual({ data: [1, 2, 3] });
     expect(client.getQueryData(pageKey(1))).toEqual({ data: refs(1, 2), meta: { total: 3, pages: 2 } });
   });
 
   it('keeps a removal that succeeded when another one fails', async () => {
     serveFavouriteChanges({ remove: [500, 204], held: true }).release();
-    const { wrapper, client } = seed();
+    const { wrapper, client, snackbars } = seed();
     const { result } = renderHook(() => useFavourites(), { wrapper });
 
     act(() => result.current.deleteFavouriteDocument({ userId: USER_ID, nodeId: 1 }));
     act(() => result.current.deleteFavouriteDocument({ userId: USER_ID, nodeId: 2 }));
-    await waitFor(() => expect(snackbar.error).toHaveBeenCalledOnce());
-    await waitFor(() => expect(snackbar.success).toHaveBeenCalledOnce());
+    await waitFor(() => expect(snackbars.error).toHaveBeenCalledOnce());
+    await waitFor(() => expect(snackbars.success).toHaveBeenCalledOnce());
     expect(client.getQueryData(idsKey)).toEqual({ data: [1, 3] });
     expect(client.getQueryData<FavouriteDocumentsPage>(pageKey(1))?.data).toEqual(refs(1));
   });
@@ -276,9 +269,9 @@ describe('DocumentFavouriteButton', () => {
 
   it('returns to the outlined bookmark and tells the user when adding fails', async () => {
     serveFavouriteChanges({ add: [500], held: true }).release();
-    const { button } = renderButton([]);
+    const { button, snackbars } = renderButton([]);
     await userEvent.click(button);
-    await waitFor(() => expect(snackbar.error).toHaveBeenCalledOnce());
+    await waitFor(() => expect(snackbars.error).toHaveBeenCalledOnce());
     expect(iconOf(button)).toBe('IcoBookmarkOutlined');
   });
 

@@ -6,17 +6,10 @@ import { server } from '../test/server';
 import { createDocumentsHarness, fileHref, withDocumentsTestBackend } from './testing/documentsHarness';
 import { useOpenDocument } from './useOpenDocument';
 
-const sendMeasurement = vi.hoisted(() => vi.fn((_measurement: unknown) => Promise.resolve()));
-vi.mock('../core/data/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../core/data/measurements')>()),
-  useSendMeasurement: () => sendMeasurement,
-}));
-
 withDocumentsTestBackend();
 
 let openWindow: ReturnType<typeof vi.fn>;
 beforeEach(() => {
-  sendMeasurement.mockClear();
   openWindow = vi.fn(() => null);
   vi.stubGlobal('open', openWindow);
 });
@@ -47,7 +40,7 @@ function renderOpen() {
 
 describe('useOpenDocument', () => {
   it('opens an embedded file at once and reports it with its type', async () => {
-    const { open } = renderOpen();
+    const { open, sendMeasurement } = renderOpen();
     await open(node, { signedUrl: SIGNED, mimeType: 'application/pdf', fileSize: 10 });
     expect(sendMeasurement).toHaveBeenCalledWith({
       entity: MeasurementEntity.Document,
@@ -61,7 +54,7 @@ describe('useOpenDocument', () => {
     const now = Date.now();
     const clock = vi.spyOn(Date, 'now').mockReturnValue(now);
     const reads = serveFile();
-    const { open } = renderOpen();
+    const { open, sendMeasurement } = renderOpen();
 
     await open(node, { href: fileHref(31) });
     expect(reads.count).toBe(1);
@@ -98,7 +91,7 @@ describe('useOpenDocument', () => {
   });
 
   it('does nothing without a node or a file', async () => {
-    const { open } = renderOpen();
+    const { open, sendMeasurement } = renderOpen();
     await open(undefined, { signedUrl: SIGNED });
     await open(node, null);
     expect(sendMeasurement).not.toHaveBeenCalled();

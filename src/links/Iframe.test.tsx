@@ -23,7 +23,7 @@ afterEach(() => restore());
 const renderViewer = (width = 1200, id = '7') =>
   renderLinks(<Iframe />, { route: `/iframes/${id}`, path: '/iframes/:id', width });
 
-const header = () => within(screen.getByTestId('header'));
+const header = () => within(screen.getByTestId('header-slot'));
 const feedbackButton = () => header().queryByRole('button', { name: 'Questions or feedback?' });
 
 describe('Iframe', () => {

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../test/server';
 import { LinkCard } from './LinkCard';
 import { Links } from './Links';
@@ -15,12 +15,6 @@ import {
   TEST_API,
 } from './testing/linksHarness';
 import { LinkType } from './types';
-
-const sendMeasurement = vi.hoisted(() => vi.fn((_measurement: unknown) => Promise.resolve()));
-vi.mock('../core/data/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../core/data/measurements')>()),
-  useSendMeasurement: () => sendMeasurement,
-}));
 
 let restore: () => void;
 beforeEach(() => {
@@ -52,7 +46,7 @@ describe('LinkCard', () => {
 
   it('opens a link that stays inside in the viewer, without an icon, and reports the opening', async () => {
     serveLink(link({ type: LinkType.MobileApplication }));
-    renderCard();
+    const { sendMeasurement } = renderCard();
     const card = await screen.findByRole('link', { name: /Expense claims/ });
     expect(card).toHaveAttribute('href', '/iframes/7');
     expect(card.querySelector('[data-icon]')).toBeNull();
@@ -167,7 +161,7 @@ describe('Links', () => {
   it('puts the sub-page header with back to the menu and a search link on phones', async () => {
     serveLibrary([[]]);
     renderLinks(<Links />, { width: 390 });
-    const header = within(screen.getByTestId('header'));
+    const header = within(screen.getByTestId('header-slot'));
     expect(header.getByRole('heading', { name: 'Links' })).toBeInTheDocument();
 
     await userEvent.click(header.getByRole('link', { name: 'Search' }));
@@ -178,7 +172,9 @@ describe('Links', () => {
   it('goes back to the menu from the phone header', async () => {
     serveLibrary([[]]);
     renderLinks(<Links />, { width: 390 });
-    await userEvent.click(within(screen.getByTestId('header')).getByRole('button', { name: 'Previous' }));
+    await userEvent.click(
+      within(screen.getByTestId('header-slot')).getByRole('button', { name: 'Previous' }),
+    );
     expect(screen.getByTestId('location')).toHaveTextContent('/menu');
   });
 });

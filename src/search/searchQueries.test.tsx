@@ -3,22 +3,20 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../test/server';
 import { keysToSnake } from '../core/platform/http';
-import { MeasurementEvent, type Measurement } from '../core/data/measurements';
+import { MeasurementEvent, type SendMeasurement } from '../core/data/measurements';
 import { SearchModel } from './SearchModel';
 import { SEARCH_API, createSearchHarness, serveModules, setTestTenant } from './testing/searchHarness';
 import { useAccessibleCount } from './useAccessibleCount';
 import { useGlobalSearch } from './useGlobalSearch';
 import { useSearchInfinite } from './useSearchInfinite';
 
-const sendMeasurement = vi.hoisted(() => vi.fn((_measurement: unknown) => Promise.resolve()));
-vi.mock('../core/data/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../core/data/measurements')>()),
-  useSendMeasurement: () => sendMeasurement,
-}));
+const sendMeasurement = vi.fn<SendMeasurement>(() => Promise.resolve());
+/** The search harness with the measurements going to `sendMeasurement`. */
+const harness = () => createSearchHarness({ sendMeasurement });
 
 const sentQueries = () =>
   sendMeasurement.mock.calls
-    .map(([measurement]) => measurement as Measurement)
+    .map(([measurement]) => measurement)
     .filter((measurement) => measurement.eventName === MeasurementEvent.Query);
 
 const nodeHref = (id: number) => `${SEARCH_API}/api/document-library/node/${id}`;
@@ -66,7 +64,7 @@ describe('useGlobalSearch', () => {
 
   it('asks once with the text only and groups the gated hits, skipping a malformed one', async () => {
     const requests = serveSearch(() => globalReply);
-    const { wrapper } = createSearchHarness();
+    const { wrapper } = harness();
     const { result } = renderHook(() => useGlobalSearch({ query: 'Café & co' }), { wrapper });
 
     await waitFor(() => expect(result.current.status).toBe('success'));
@@ -89,7 +87,7 @@ describe('useGlobalSearch', () => {
 
   it('reports each reply once with the number of hits it held, result_count on the wire', async () => {
     serveSearch(() => globalReply);
-    const { wrapper } = createSearchHarness();
+    const { wrapper } = harness();
     const { result, rerender } = renderHook(() => useGlobalSearch({ query: 'co' }), { wrapper });
     await waitFor(() => expect(result.current.status).toBe('success'));
     rerender();
@@ -106,7 +104,7 @@ describe('useGlobalSearch', () => {
 
   it.each(['', '   '])('sends nothing for the text %j', async (query) => {
     const requests = serveSearch(() => globalReply);
-    const { wrapper } = createSearchHarness();
+    const { wrapper } = harness();
     const { result } = renderHook(() => useGlobalSearch({ query }), { wrapper });
 
     await waitFor(() => expect(result.current.isLoading).toBe(false));
@@ -118,7 +116,7 @@ describe('useGlobalSearch', () => {
 
   it('leaves every group empty on a failed request and reports nothing', async () => {
     serveSearch(() => HttpResponse.json({ message: 'Search is down' }, { status: 500 }));
-    const { wrapper, queryErrors } = createSearchHarness();
+    const { wrapper, queryErrors } = harness();
     const { result } = renderHook(() => useGlobalSearch({ query: 'co' }), { wrapper });
 
     await waitFor(() => expect(result.current.status).toBe('error'));
@@ -132,7 +130,7 @@ describe('useGlobalSearch', () => {
       data: [wireHit(SearchModel.DOCUMENTS, nodeHref(Number(params.get('p'))))],
       links: { next: params.get('p') === '1' ? `${SEARCH_API}/api/search?p=2` : null },
     }));
-    const { wrapper } = createSearchHarness();
+    const { wrapper } = harness();
     const { result, rerender } = renderHook(
       ({ p }) => useGlobalSearch({ query: 'plan', 'corvane-model': SearchModel.DOCUMENTS, p }),
       { wrapper, initialProps: { p: 1 } },
@@ -178,7 +176,7 @@ describe('useSearchInfinite', () => {
 
   it('follows links.next page by page and reports the running count of each page', async () => {
     const requests = serveTwoPages();
-    const { wrapper } = createSearchHarness();
+    const { wrapper } = harness();
     const { result } = renderHook(() => useSearchInfinite(params), { wrapper });
 
     await waitFor(() => expect(result.current.data).toHaveLength(2));
@@ -211,7 +209,7 @@ describe('useSearchInfinite', () => {
       data: [wireHit(SearchModel.NEWS, `${SEARCH_API}/api/news/items/1`)],
       links: { next: `${SEARCH_API}/api/search?p=1` },
     }));
-    const { wrapper } = createSearchHarness();
+    const { wrapper } = harness();
     const { result } = renderHook(() => useSearchInfinite(params), { wrapper });
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -222,7 +220,7 @@ describe('useSearchInfinite', () => {
 
   it('keeps the loaded hits when a next page fails and asks for no more', async () => {
     const requests = serveTwoPages(() => HttpResponse.json({ message: 'Search is down' }, { status: 500 }));
-    const { wrapper } = createSearchHarness();
+    const { wrapper } = harness();
     const { result } = renderHook(() => useSearchInfinite(params), { wrapper });
     await waitFor(() => expect(result.current.data).toHaveLength(2));
 
@@ -236,7 +234,7 @@ describe('useSearchInfinite', () => {
 
   it('sends nothing for a blank text', async () => {
     const requests = serveTwoPages();
-    const { wrapper } = createSearchHarness();
+    const { wrapper } = harness();
     const { result } = renderHook(() => useSearchInfinite({ ...params, query: ' ' }), { wrapper });
     await act(() => result.current.fetchNextPage());
     expect(result.current.isLoading).toBe(false);
@@ -257,7 +255,7 @@ describe('useAccessibleCount', () => {
         return HttpResponse.json({ id: Number(params.id), name: `Node ${String(params.id)}` });
       }),
     );
-    const { wrapper, queryErrors } = createSearchHarness();
+    const { wrapper, queryErrors } = harness();
     const { result } = renderHook(
       () => ({
         tab: useSearchInfinite({ query: 'plan', 'corvane-model': SearchModel.DOCUMENTS }),

@@ -1,11 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { IntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
 import { setAccessTokenGetter, type IdentityClient } from '../../core/platform/auth';
 import { IdentityContext } from '../../core/platform/auth/IdentityContext';
 import { appConfig } from '../../core/platform/config';
-import { createRootReducer, rootPersistConfig, createStore } from '../../core/platform/store';
+import { renderWithApp } from '../../test/renderWithApp';
 import { AppBootstrapGate, FAILED_START_LOGOUT_DELAY } from './AppBootstrapGate';
 
 type Query = { data?: unknown; error?: unknown; isLoading?: boolean };
@@ -15,7 +14,6 @@ interface GateState {
   user: Query & { user?: { webLanguage?: string }; userId?: string };
   chatToken: Query;
   chatEnabled: boolean;
-  snackbar: ReturnType<typeof vi.fn>;
   captured: ReturnType<typeof vi.fn>;
   logout: ReturnType<typeof vi.fn>;
 }
@@ -25,7 +23,6 @@ const state: GateState = vi.hoisted(() => ({
   user: {},
   chatToken: {},
   chatEnabled: true,
-  snackbar: vi.fn(),
   captured: vi.fn(),
   logout: vi.fn(),
 }));
@@ -43,9 +40,6 @@ vi.mock('../../core/data/chat-client', () => ({
 vi.mock('../../core/platform/i18n', async (original) => ({
   ...(await original<typeof import('../../core/platform/i18n')>()),
   useTranslations: () => ({ isLoading: false, isError: false }),
-}));
-vi.mock('../../core/platform/snackbars', () => ({
-  useSnackbarMessage: () => ({ error: state.snackbar, info: vi.fn(), success: vi.fn(), warning: vi.fn() }),
 }));
 vi.mock('../../core/platform/errors', async (original) => ({
   ...(await original<typeof import('../../core/platform/errors')>()),
@@ -68,33 +62,23 @@ const serverError = new AxiosError('boom', 'ERR_BAD_RESPONSE', undefined, undefi
 
 const loadedUser = { user: { webLanguage: 'nl-BE' }, userId: 'u1' };
 
+/** The gate with the app's providers, under texts of its own (the current locale's, as far as given). */
 function renderGate(messages: Record<string, string> = {}) {
-  const nothingStored = {
-    getItem: () => Promise.resolve(null),
-    setItem: () => Promise.resolve(),
-    removeItem: () => Promise.resolve(),
-  };
-  const { store } = createStore(createRootReducer(), {
-    persistConfig: { ...rootPersistConfig(), storage: nothingStored },
-  });
   const client = {} as IdentityClient;
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en-US" messages={messages} onError={() => undefined}>
-        <IdentityContext.Provider value={{ client, status: 'none', setStatus: () => undefined }}>
-          <AppBootstrapGate>
-            <p>app</p>
-          </AppBootstrapGate>
-        </IdentityContext.Provider>
-      </IntlProvider>
-    </Provider>,
+  return renderWithApp(
+    <IntlProvider locale="en-US" messages={messages} onError={() => undefined}>
+      <IdentityContext.Provider value={{ client, status: 'none', setStatus: () => undefined }}>
+        <AppBootstrapGate>
+          <p>app</p>
+        </AppBootstrapGate>
+      </IdentityContext.Provider>
+    </IntlProvider>,
   );
-  return store;
 }
 
 beforeEach(() => {
   Object.assign(state, { modules: {}, me: {}, user: loadedUser, chatToken: {}, chatEnabled: true });
-  [state.snackbar, state.captured, state.logout].forEach((mock) => mock.mockClear());
+  [state.captured, state.logout].forEach((mock) => mock.mockClear());
   appConfig.LOCALES = { default: 'en-US', available: ['en-US', 'nl-BE'] };
   setAccessTokenGetter(() => Promise.resolve(tokenValidFor(3600)));
 });
@@ -102,7 +86,7 @@ afterEach(() => setAccessTokenGetter(null));
 
 describe('the bootstrap gate', () => {
   it('opens once the user is known, taking the user id from the token and the locale from the user', async () => {
-    const store = renderGate();
+    const { store } = renderGate();
     expect(await screen.findByText('app')).toBeInTheDocument();
     expect(store.getState().user.userId).toBe('u1');
     expect(store.getState().intl.locale).toBe('nl-BE');
@@ -120,12 +104,12 @@ describe('the bootstrap gate', () => {
 
   it('shows the connection snackbar in the current texts when the user record got no reply, and stays', async () => {
     state.user = { error: noReply };
-    renderGate({
+    const { snackbars } = renderGate({
       core_general_alert_error_title_connection: 'Geen verbinding',
       core_general_alert_error_body_connection: 'Controleer je internet',
     });
     await act(() => Promise.resolve());
-    expect(state.snackbar).toHaveBeenCalledWith({
+    expect(snackbars.error).toHaveBeenCalledWith({
       title: 'Geen verbinding',
       message: 'Controleer je internet',
     });
@@ -134,9 +118,9 @@ describe('the bootstrap gate', () => {
 
   it('falls back to fixed English texts when the texts lack the connection keys', async () => {
     state.modules = { error: noReply };
-    renderGate();
+    const { snackbars } = renderGate();
     await act(() => Promise.resolve());
-    expect(state.snackbar).toHaveBeenCalledWith({
+    expect(snackbars.error).toHaveBeenCalledWith({
       title: 'Network error',
       message: 'Please check your internet connection and refresh the page',
     });

@@ -1,6 +1,12 @@
 import { dequal } from 'dequal';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { appConfig, useTenantConfig, useTenantConfigPolling, type TenantConfig, withNormalisedZoom } from '../../core/platform/config';
+import {
+  appConfig,
+  useTenantConfig,
+  useTenantConfigPolling,
+  type TenantConfig,
+  withNormalisedZoom,
+} from '../../core/platform/config';
 
 interface UpdateCheck {
   hasUpdates: boolean;

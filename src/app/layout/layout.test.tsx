@@ -5,6 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Link } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SendMeasurement } from '../../core/data/measurements';
 import { queryKeys } from '../../core/platform/query';
 import { FooterSlot, HeaderSlot } from '../../core/ui/slots';
 import {
@@ -15,17 +16,17 @@ import {
   withLayoutTestBackend,
 } from './testing/layoutHarness';
 
-const sendMeasurement = vi.hoisted(() => vi.fn((_measurement: unknown) => Promise.resolve()));
-vi.mock('../../core/data/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/data/measurements')>()),
-  useSendMeasurement: () => sendMeasurement,
-}));
 vi.mock('../onboarding', () => ({ OnboardingScreen: () => <div data-testid="onboarding-screen" /> }));
 const captureError = vi.hoisted(() => vi.fn());
 vi.mock('../../core/platform/errors', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../core/platform/errors')>()),
   captureError,
 }));
+
+const sendMeasurement = vi.fn<SendMeasurement>(() => Promise.resolve());
+/** The layout with its measurements going to `sendMeasurement`. */
+const renderMeasured = (options: Parameters<typeof renderLayout>[0] = {}) =>
+  renderLayout({ ...options, sendMeasurement });
 
 withLayoutTestBackend();
 beforeEach(() => {
@@ -46,14 +47,14 @@ const sent = (eventName: string) =>
 describe('the app layout', () => {
   it('sends "/" on to the news feed in place of its own history entry', async () => {
     serveLinkLibrary();
-    const { router } = await renderLayout({ path: '/' });
+    const { router } = await renderMeasured({ path: '/' });
     await waitFor(() => expect(location()).toBe('/news'));
     expect(router.state.historyAction).toBe('REPLACE');
   });
 
   it('shows only the onboarding screen until the cached user has the flag, then the app', async () => {
     serveLinkLibrary();
-    const { client } = await renderLayout({ user: { webOnboarded: false } });
+    const { client } = await renderMeasured({ user: { webOnboarded: false } });
     expect(await screen.findByTestId('onboarding-screen')).toBeInTheDocument();
     expect(header()).toBeNull();
     expect(screen.queryByTestId('location')).toBeNull();
@@ -71,7 +72,7 @@ describe('the app layout', () => {
     [1024, { footer: false, sideBar: true }],
   ])('at %s px shows %o', async (width, shown) => {
     serveLinkLibrary();
-    await renderLayout({ width });
+    await renderMeasured({ width });
     expect(footer() !== null).toBe(shown.footer);
     expect(sideBar() !== null).toBe(shown.sideBar);
     expect(header()).not.toBeNull();
@@ -79,7 +80,7 @@ describe('the app layout', () => {
 
   it('shows neither header, side bar nor footer on a route that hides the layout', async () => {
     serveLinkLibrary();
-    await renderLayout({ path: '/surveys/4', enabledModules: [...TENANT_MODULES, 'module_surveys'] });
+    await renderMeasured({ path: '/surveys/4', enabledModules: [...TENANT_MODULES, 'module_surveys'] });
     expect(location()).toBe('/surveys/4');
     expect(header()).toBeNull();
     expect(sideBar()).toBeNull();
@@ -88,7 +89,7 @@ describe('the app layout', () => {
 
   it('shows the chat screen without a header', async () => {
     serveLinkLibrary();
-    await renderLayout({ path: '/chat', width: 390 });
+    await renderMeasured({ path: '/chat', width: 390 });
     expect(header()).toBeNull();
     expect(footer()).not.toBeNull();
   });
@@ -116,7 +117,7 @@ describe('the header and footer slots', () => {
   it('replace the defaults while a screen is shown and restore them when it goes, without looping', async () => {
     serveLinkLibrary();
     renders = 0;
-    await renderLayout({
+    await renderMeasured({
       path: '/custom',
       width: 390,
       screens: [{ path: 'custom', element: <CustomScreen /> }],
@@ -154,7 +155,7 @@ describe('module measurements', () => {
 
   it('sends "show" when the module changes: twice for news, article and news again', async () => {
     serveLinkLibrary();
-    const { router } = await renderLayout({ path: '/news' });
+    const { router } = await renderMeasured({ path: '/news' });
     await act(() => router.navigate('/news/17'));
     await act(() => router.navigate('/news'));
     await act(() => router.navigate('/organisation/people'));
@@ -171,7 +172,7 @@ describe('module measurements', () => {
 
   it('sends one "interaction" per mouse release on a module screen, also inside its dialogs', async () => {
     serveLinkLibrary();
-    await renderLayout({ path: '/links', screens: [{ path: 'links', element: <DialogScreen /> }] });
+    await renderMeasured({ path: '/links', screens: [{ path: 'links', element: <DialogScreen /> }] });
     await userEvent.click(screen.getByRole('button', { name: 'Open dialog' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Inside' }));
     expect(sent('interaction')).toEqual([
@@ -182,7 +183,7 @@ describe('module measurements', () => {
 
   it('sends nothing for a click on a screen without module', async () => {
     serveLinkLibrary();
-    await renderLayout({ path: '/menu', width: 390 });
+    await renderMeasured({ path: '/menu', width: 390 });
     await userEvent.click(screen.getByTestId('location'));
     expect(sendMeasurement).not.toHaveBeenCalled();
   });
@@ -197,7 +198,7 @@ describe('the route error screen', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     serveLinkLibrary();
-    await renderLayout({ path: '/broken', screens: [{ path: 'broken', element: <Broken /> }] });
+    await renderMeasured({ path: '/broken', screens: [{ path: 'broken', element: <Broken /> }] });
     expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Refresh page' })).toBeInTheDocument();
     expect(header()).toBeNull();

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { useNativeShell } from '../../test/native';
 import { selectLocale } from '../../core/platform/store';
 import { OnboardingScreen } from './OnboardingScreen';
@@ -12,12 +12,6 @@ import {
   serveBackend,
   type TestTenant,
 } from './testing/onboardingHarness';
-
-const snackbars = vi.hoisted(() => ({ error: vi.fn() }));
-vi.mock('../../core/platform/snackbars', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useSnackbarMessage: () => ({ error: snackbars.error, success: vi.fn(), info: vi.fn(), warning: vi.fn() }),
-}));
 
 const TITLES = {
   language: 'In which language would you like to read articles?',
@@ -43,7 +37,6 @@ const heading = (step: StepName) => screen.findByRole('heading', { name: TITLES[
 const backButton = () => screen.queryByRole('button', { name: /^Back$|^Terug$/ });
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
-beforeEach(() => snackbars.error.mockReset());
 afterEach(() => restoreTenant());
 
 describe('the onboarding screen on the web', () => {
@@ -106,7 +99,10 @@ describe('the onboarding screen on the web', () => {
 
   it('switches the language at once and saves it, then ends onboarding with the topics step', async () => {
     const user = userEvent.setup();
-    const { backend, store, cachedUser } = await start({ locales: ['en-US', 'nl-BE'], privacy: false });
+    const { backend, store, cachedUser, snackbars } = await start({
+      locales: ['en-US', 'nl-BE'],
+      privacy: false,
+    });
 
     await user.click(await screen.findByRole('button', { name: /Nederlands/ }));
     expect(await screen.findByRole('heading', { name: 'Ontdek je nieuwsonderwerpen' })).toBeInTheDocument();
@@ -125,7 +121,7 @@ describe('the onboarding screen on the web', () => {
 describe('a failed save of the user', () => {
   it('keeps the user on the language step, back in the language they had', async () => {
     const user = userEvent.setup();
-    const { backend, store } = await start({ locales: ['en-US', 'nl-BE'], privacy: true });
+    const { backend, store, snackbars } = await start({ locales: ['en-US', 'nl-BE'], privacy: true });
     backend.failUserSave = true;
 
     await user.click(await screen.findByRole('button', { name: /Nederlands/ }));
@@ -138,7 +134,7 @@ describe('a failed save of the user', () => {
 
   it('brings the onboarding back at the step that was confirmed, with the error snackbar', async () => {
     const user = userEvent.setup();
-    const { backend, cachedUser } = await start({ locales: ['en-US', 'nl-BE'], privacy: true });
+    const { backend, cachedUser, snackbars } = await start({ locales: ['en-US', 'nl-BE'], privacy: true });
     await user.click(await screen.findByRole('button', { name: /English/ }));
     await user.click(await screen.findByRole('button', { name: 'Accept and continue' }));
     await heading('topics');

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../test/server';
 import { TopicsSelector } from './TopicsSelector';
 import {
@@ -12,12 +12,6 @@ import {
   TEST_API,
   USER_ID,
 } from './testing/onboardingHarness';
-
-const snackbars = vi.hoisted(() => ({ error: vi.fn() }));
-vi.mock('../../core/platform/snackbars', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useSnackbarMessage: () => ({ error: snackbars.error, success: vi.fn(), info: vi.fn(), warning: vi.fn() }),
-}));
 
 // Listed out of order on purpose: the chips follow the positions.
 const TOPICS = [
@@ -43,7 +37,6 @@ const followed = () =>
     .filter((chip) => chip.getAttribute('aria-pressed') === 'true')
     .map((chip) => chip.textContent);
 
-beforeEach(() => snackbars.error.mockReset());
 afterEach(() => restoreTenant());
 
 describe('the topic selector', () => {
@@ -57,7 +50,7 @@ describe('the topic selector', () => {
 
   it('"Select all" asks once per topic not yet followed; "Select none" never touches a mandatory one', async () => {
     const user = userEvent.setup();
-    const { backend } = await renderSelector([1, 3]);
+    const { backend, snackbars } = await renderSelector([1, 3]);
 
     await user.click(screen.getByRole('button', { name: 'Select all' }));
     await waitFor(() => expect(followed()).toEqual(['Warehouse', 'Events', 'Safety']));
@@ -73,7 +66,7 @@ describe('the topic selector', () => {
 
   it('takes back only the failed change of several running together', async () => {
     const user = userEvent.setup();
-    const { backend } = await renderSelector([]);
+    const { backend, snackbars } = await renderSelector([]);
     backend.failTopics.add(3);
 
     await user.click(screen.getByRole('button', { name: 'Select all' }));

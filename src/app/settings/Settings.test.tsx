@@ -1,9 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useMemo, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNativeShell } from '../../test/native';
-import { LayoutSlotsContext } from '../../core/ui/slots';
 import {
   applyTestTenant,
   renderScreen,
@@ -17,13 +15,8 @@ import type { AvailableNotificationTopic } from '../../core/data/topics';
 import { Settings } from './Settings';
 
 const mocks = vi.hoisted(() => ({
-  error: vi.fn(),
   logOut: vi.fn(() => Promise.resolve()),
   notificationTopics: [] as AvailableNotificationTopic[],
-}));
-vi.mock('../../core/platform/snackbars', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useSnackbarMessage: () => ({ error: mocks.error, success: vi.fn(), info: vi.fn(), warning: vi.fn() }),
 }));
 vi.mock('../../core/platform/auth', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -50,26 +43,15 @@ const ALL_LINKS = {
 };
 const BOTH_APPS = { android: 'https://play.example/northwind', ios: 'https://apps.example/northwind' };
 
-/** The layout's header slot, so that a header the screen installs shows. */
-function WithHeaderSlot({ children }: { children: ReactNode }) {
-  const [header, setHeader] = useState<ReactNode>(null);
-  const slots = useMemo(() => ({ header, setHeader, footer: null, setFooter: () => undefined }), [header]);
-  return (
-    <LayoutSlotsContext.Provider value={slots}>
-      <header data-testid="header-slot">{header}</header>
-      {children}
-    </LayoutSlotsContext.Provider>
-  );
-}
-
 async function renderSettings(tenant: TestTenant, { topics = TOPICS, width = 1280 } = {}) {
   const backend = serveBackend(topics);
-  const view = await renderScreen(
-    <WithHeaderSlot>
-      <Settings />
-    </WithHeaderSlot>,
-    { tenant: applyTestTenant(tenant), gate: false, width, path: '/settings', user: { webOnboarded: true } },
-  );
+  const view = await renderScreen(<Settings />, {
+    tenant: applyTestTenant(tenant),
+    gate: false,
+    width,
+    path: '/settings',
+    user: { webOnboarded: true },
+  });
   await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0));
   return { ...view, backend };
 }
@@ -80,7 +62,6 @@ const linkRows = () =>
 const badges = () => screen.queryAllByRole('img', { name: /^(android|ios)$/ });
 
 beforeEach(() => {
-  mocks.error.mockReset();
   mocks.logOut.mockClear();
   mocks.notificationTopics = [];
 });
@@ -187,12 +168,12 @@ describe('the language card', () => {
 
   it('goes back to the language it had, with the error snackbar, when the save fails', async () => {
     const user = userEvent.setup();
-    const { store, backend, cachedUser } = await renderSettings({ locales: ['en-US', 'nl-BE'] });
+    const { store, backend, cachedUser, snackbars } = await renderSettings({ locales: ['en-US', 'nl-BE'] });
     backend.failUserSave = true;
 
     await user.click((await openLanguages(user)).getByRole('option', { name: 'Nederlands' }));
 
-    await waitFor(() => expect(mocks.error).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(snackbars.error).toHaveBeenCalledTimes(1));
     expect(selectLocale(store.getState())).toBe('en-US');
     expect(cachedUser()?.webLanguage).toBeNull();
     expect(await screen.findByRole('combobox', { name: 'Language' })).toHaveTextContent('English');

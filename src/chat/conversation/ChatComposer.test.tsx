@@ -11,18 +11,14 @@ import {
   type ChannelActionContextValue,
   type ChannelStateContextValue,
 } from 'stream-chat-react';
-import { SnackbarMessageProvider } from '../../core/platform/snackbars';
+import type { SendMeasurement } from '../../core/data/measurements';
 import { channelFixture, member, offlineClient, OWN_ID } from '../testing/chatFixtures';
-import { renderChat, testIntl } from '../testing/chatHarness';
+import { renderChat } from '../testing/chatHarness';
 import { ChatEditMessageForm } from './ChatEditMessageForm';
 import { ChatInputWithQuoteSync } from './ChatInputWithQuoteSync';
 import { useSendInterception } from './useSendInterception';
 
-const sendMeasurement = vi.hoisted(() => vi.fn(() => Promise.resolve()));
-vi.mock('../../core/data/measurements', async (original) => ({
-  ...(await original<typeof import('../../core/data/measurements')>()),
-  useSendMeasurement: () => sendMeasurement,
-}));
+const sendMeasurement = vi.fn<SendMeasurement>(() => Promise.resolve());
 
 /** The conversation's composer: the app's body and the app's send handling. */
 function ConversationComposer() {
@@ -42,18 +38,14 @@ function setup(ui: ReactElement = <ConversationComposer />) {
   const editMessage = vi.fn((_message: unknown) => Promise.resolve());
   const actions = { sendMessage, editMessage } as unknown as ChannelActionContextValue;
   const view = renderChat(
-    <SnackbarMessageProvider
-      translate={(key) => (testIntl.messages[key] ? testIntl.formatMessage({ id: key }) : key)}
-    >
-      <ChannelStateProvider value={channelState as unknown as ChannelStateContextValue}>
-        <ChannelActionProvider value={actions}>
-          <DialogManagerProvider id="composer-test">
-            <WithComponents overrides={overrides}>{ui}</WithComponents>
-          </DialogManagerProvider>
-        </ChannelActionProvider>
-      </ChannelStateProvider>
-    </SnackbarMessageProvider>,
-    { client, channel },
+    <ChannelStateProvider value={channelState as unknown as ChannelStateContextValue}>
+      <ChannelActionProvider value={actions}>
+        <DialogManagerProvider id="composer-test">
+          <WithComponents overrides={overrides}>{ui}</WithComponents>
+        </DialogManagerProvider>
+      </ChannelActionProvider>
+    </ChannelStateProvider>,
+    { client, channel, sendMeasurement },
   );
   return { ...view, channel, client, upload, sendMessage, editMessage };
 }

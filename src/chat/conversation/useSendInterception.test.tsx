@@ -2,18 +2,19 @@ import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { LocalMessage, Message } from 'stream-chat';
 import { ChannelActionProvider, type ChannelActionContextValue } from 'stream-chat-react';
+import type { SendMeasurement } from '../../core/data/measurements';
+import { createAppWrapper } from '../../test/renderWithApp';
 import { useSendInterception } from './useSendInterception';
 
-const sendMeasurement = vi.hoisted(() => vi.fn(() => Promise.resolve()));
-vi.mock('../../core/data/measurements', async (original) => ({
-  ...(await original<typeof import('../../core/data/measurements')>()),
-  useSendMeasurement: () => sendMeasurement,
-}));
+const sendMeasurement = vi.fn<SendMeasurement>(() => Promise.resolve());
 
 function interception(sendMessage: ChannelActionContextValue['sendMessage']) {
   const actions = { sendMessage } as ChannelActionContextValue;
+  const app = createAppWrapper({ sendMeasurement, layoutSlots: false });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ChannelActionProvider value={actions}>{children}</ChannelActionProvider>
+    <app.wrapper>
+      <ChannelActionProvider value={actions}>{children}</ChannelActionProvider>
+    </app.wrapper>
   );
   return renderHook(() => useSendInterception(), { wrapper }).result.current;
 }

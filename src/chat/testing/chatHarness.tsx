@@ -1,11 +1,7 @@
 // Test support: renders chat pieces with what the app provides around them (store, query cache,
 // texts, theme) and, when given, the chat kit's client and active conversation.
-import { ThemeProvider } from '@mui/material/styles';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { RawIntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
 import type { StreamChat } from 'stream-chat';
 import {
   ChannelStateProvider,
@@ -13,18 +9,15 @@ import {
   type ChannelStateContextValue,
   type ChatContextValue,
 } from 'stream-chat-react';
-import texts from '../../../public/app/translations/en-US.json';
 import { ChatClientContext } from '../../core/data/chat-client';
-import { createTranslationFormatter } from '../../core/platform/i18n';
-import { createQueryClient } from '../../core/platform/query';
-import { createRootReducer, createStore, rootPersistConfig, userActions } from '../../core/platform/store';
-import { baseTheme } from '../../core/platform/theme';
+import { userActions } from '../../core/platform/store';
 import type { ChatChannel } from '../chatTypes';
-import { nothingStored } from '../../test/testStore';
+import { createAppStore, createAppWrapper, testIntl, type AppOptions } from '../../test/renderWithApp';
+import { createTestQueryClient } from '../../test/testStore';
 
-export const testIntl = createTranslationFormatter('en-US', texts);
+export { testIntl };
 
-export interface RenderChatOptions {
+export interface RenderChatOptions extends Pick<AppOptions, 'sendMeasurement' | 'snackbars'> {
   client?: StreamChat;
   /** The conversation the kit treats as open. */
   channel?: ChatChannel;
@@ -37,12 +30,6 @@ export interface RenderChatOptions {
   cached?: [queryKey: readonly unknown[], data: unknown][];
 }
 
-export function createTestStore() {
-  return createStore(createRootReducer(), {
-    persistConfig: { ...rootPersistConfig(), storage: nothingStored },
-  }).store;
-}
-
 export function renderChat(
   ui: ReactElement,
   {
@@ -52,13 +39,14 @@ export function renderChat(
     cached = [],
     appChatClient = null,
     userId,
+    ...spies
   }: RenderChatOptions = {},
 ) {
-  const store = createTestStore();
+  const { store } = createAppStore();
   if (userId !== undefined) store.dispatch(userActions.updateUser(userId));
-  const queryClient = createQueryClient({ onQueryError: () => undefined });
-  queryClient.setDefaultOptions({ queries: { ...queryClient.getDefaultOptions().queries, retry: false } });
+  const queryClient = createTestQueryClient();
   for (const [queryKey, data] of cached) queryClient.setQueryData(queryKey, data);
+  const app = createAppWrapper({ store, queryClient, layoutSlots: false, ...spies });
   const appChat = { chatClient: appChatClient };
 
   const withKit = (children: ReactNode) => {
@@ -75,16 +63,10 @@ export function renderChat(
     return <ChatProvider value={chat}>{inner}</ChatProvider>;
   };
 
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <RawIntlProvider value={testIntl}>
-          <ThemeProvider theme={baseTheme}>
-            <ChatClientContext.Provider value={appChat}>{withKit(children)}</ChatClientContext.Provider>
-          </ThemeProvider>
-        </RawIntlProvider>
-      </QueryClientProvider>
-    </Provider>
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <app.wrapper>
+      <ChatClientContext.Provider value={appChat}>{withKit(children)}</ChatClientContext.Provider>
+    </app.wrapper>
   );
-  return { store, queryClient, ...render(ui, { wrapper }) };
+  return { ...app, ...render(ui, { wrapper }) };
 }

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MeasurementEvent, type Measurement } from '../../core/data/measurements';
+import { describe, expect, it } from 'vitest';
+import { MeasurementEvent } from '../../core/data/measurements';
+import { controlTime } from '../../test/controlledTime';
+import type { SendMeasurementSpy } from '../../test/renderWithApp';
 import {
   makePeople,
   renderDirectory,
@@ -14,14 +16,10 @@ import {
 } from '../testing/directoryHarness';
 import { People } from './People';
 
-const sendMeasurement = vi.hoisted(() => vi.fn((_measurement: unknown) => Promise.resolve()));
-vi.mock('../../core/data/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/data/measurements')>()),
-  useSendMeasurement: () => sendMeasurement,
-}));
-
 withDirectoryBackend();
-beforeEach(() => sendMeasurement.mockClear());
+
+/** How long the search field waits for the typing to stop. */
+const TYPING_SETTLES = 300;
 
 const routes = organisationTabRoutes('people', <People />);
 
@@ -32,9 +30,9 @@ const rowNames = () =>
     .queryAllByRole('row')
     .slice(1)
     .map((row) => within(row).getAllByRole('gridcell')[0]!.querySelector('p')?.textContent);
-const queryMeasurements = () =>
+const queryMeasurements = (sendMeasurement: SendMeasurementSpy) =>
   sendMeasurement.mock.calls
-    .map(([measurement]) => measurement as Measurement)
+    .map(([measurement]) => measurement)
     .filter((measurement) => measurement.eventName === MeasurementEvent.Query);
 
 describe('the people grid', () => {
@@ -69,6 +67,7 @@ describe('the people grid', () => {
   });
 
   it('searches from page 1 once the typing settles, hides the paging, and brings the page back when cleared', async () => {
+    const { user, pass } = controlTime();
     const backend = serveDirectory({ people: makePeople(30), hits: ['u4', 'u9'] });
     await renderDirectory({ path: '/organisation/people?page=3&size=10', routes });
     expect(await screen.findByText('First21 Last21')).toBeInTheDocument();
@@ -78,9 +77,9 @@ describe('the people grid', () => {
     expect(location()).toBe('/organisation/people?page=1&size=10');
     fireEvent.change(searchField(), { target: { value: 'ab' } });
     fireEvent.change(searchField(), { target: { value: 'abc' } });
-
+    await pass(TYPING_SETTLES);
     await waitFor(() => expect(rowNames()).toEqual(['First4 Last4', 'First9 Last9']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await pass(TYPING_SETTLES);
     expect(backend.searchRequests.map((params) => [...params])).toEqual([
       [
         ['query', 'abc'],
@@ -90,27 +89,33 @@ describe('the people grid', () => {
     ]);
     expect(screen.queryByText(/rows per page/i)).not.toBeInTheDocument();
 
-    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    await user.click(screen.getByRole('button', { name: 'Clear' }));
+    await pass(TYPING_SETTLES);
     await waitFor(() => expect(rowNames()[0]).toBe('First1 Last1'));
     expect(rowNames()).toHaveLength(10);
     expect(screen.getByText(/rows per page/i)).toBeInTheDocument();
   });
 
   it('reports each finished search once, also a return to a term already found', async () => {
+    const { pass } = controlTime();
     serveDirectory({ hits: ['u2'] });
-    await renderDirectory({ path: '/organisation/people', routes });
+    const { sendMeasurement } = await renderDirectory({ path: '/organisation/people', routes });
     await screen.findByText('First1 Last1');
+    const reported = () => queryMeasurements(sendMeasurement);
 
-    const search = (value: string) => fireEvent.change(searchField(), { target: { value } });
-    search('ann');
-    await waitFor(() => expect(queryMeasurements()).toHaveLength(1));
-    search('bob');
-    await waitFor(() => expect(queryMeasurements()).toHaveLength(2));
-    search('ann');
-    await waitFor(() => expect(queryMeasurements()).toHaveLength(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    const search = async (value: string) => {
+      fireEvent.change(searchField(), { target: { value } });
+      await pass(TYPING_SETTLES);
+    };
+    await search('ann');
+    await waitFor(() => expect(reported()).toHaveLength(1));
+    await search('bob');
+    await waitFor(() => expect(reported()).toHaveLength(2));
+    await search('ann');
+    await waitFor(() => expect(reported()).toHaveLength(3));
+    await pass(TYPING_SETTLES);
 
-    expect(queryMeasurements().map((measurement) => measurement.data)).toEqual(
+    expect(reported().map((measurement) => measurement.data)).toEqual(
       ['ann', 'bob', 'ann'].map((query) => ({ query, model: 'corvane_user.model.user', resultCount: 1 })),
     );
   });

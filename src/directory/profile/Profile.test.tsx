@@ -18,15 +18,7 @@ import {
   type TestTenant,
 } from './testing/profileHarness';
 
-const mocks = vi.hoisted(() => ({
-  success: vi.fn(),
-  error: vi.fn(),
-  logOut: vi.fn(() => Promise.resolve()),
-}));
-vi.mock('../../core/platform/snackbars', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useSnackbarMessage: () => ({ success: mocks.success, error: mocks.error, info: vi.fn(), warning: vi.fn() }),
-}));
+const mocks = vi.hoisted(() => ({ logOut: vi.fn(() => Promise.resolve()) }));
 vi.mock('../../core/platform/auth', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useLogout: () => ({ logOut: mocks.logOut, isLoading: false, isError: false, isSuccess: false }),
@@ -136,7 +128,7 @@ describe('flagging inaccurate info', () => {
         return HttpResponse.json({});
       }),
     );
-    renderProfile('svc-ann');
+    const { snackbars } = renderProfile('svc-ann');
     const dialog = await openReportDialog();
     const send = within(dialog).getByRole('button', { name: 'Send message' });
 
@@ -154,7 +146,7 @@ describe('flagging inaccurate info', () => {
     await userEvent.click(send);
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(sent).toEqual([{ feedback: 'My desk number is wrong' }]);
-    expect(mocks.success).toHaveBeenCalledWith({
+    expect(snackbars.success).toHaveBeenCalledWith({
       title: 'module_companynews_detail_feedback_sent',
       message: 'core_user_detail_report_info_success',
     });
@@ -166,14 +158,14 @@ describe('flagging inaccurate info', () => {
     server.use(
       http.post(`${PROFILE_API}/api/users/ann/feedback`, () => new HttpResponse(null, { status: 500 })),
     );
-    renderProfile('svc-ann');
+    const { snackbars } = renderProfile('svc-ann');
     const dialog = await openReportDialog();
     const field = within(dialog).getByRole('textbox', { name: 'Your message' });
     fireEvent.change(field, { target: { value: 'Wrong phone' } });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Send message' }));
 
     await waitFor(() =>
-      expect(mocks.error).toHaveBeenCalledWith({
+      expect(snackbars.error).toHaveBeenCalledWith({
         title: 'core_general_alert_error_title',
         message: 'core_general_failed',
       }),
@@ -206,7 +198,7 @@ describe('profile picture', () => {
         return HttpResponse.json({});
       }),
     );
-    renderProfile('svc-ann');
+    const { snackbars } = renderProfile('svc-ann');
     await screen.findByRole('button', { name: /Add profile picture/ });
 
     await userEvent.upload(screen.getByTestId('profile-picture-input'), file(size));
@@ -214,7 +206,7 @@ describe('profile picture', () => {
       await waitFor(() => expect(bodies).toHaveLength(1));
       expect(bodies[0]).toEqual({ media: expect.stringMatching(/^data:image\/png;base64,/) as unknown });
     } else {
-      expect(mocks.error).toHaveBeenCalledWith({
+      expect(snackbars.error).toHaveBeenCalledWith({
         title: 'core_general_alert_error_title',
         message: 'Picture cannot be larger than 20MB',
       });
@@ -231,7 +223,7 @@ describe('profile picture', () => {
         () => new HttpResponse(null, { status: 500 }),
       ),
     );
-    const { client } = renderProfile('svc-ann', {
+    const { client, snackbars } = renderProfile('svc-ann', {
       seed: (cache) => {
         cache.setQueryData(medium, 'data:image/png;base64,T0xE');
         cache.setQueryData(small, 'data:small-old');
@@ -243,7 +235,7 @@ describe('profile picture', () => {
     expect(await screen.findByRole('button', { name: /Edit profile picture/ })).toBeEnabled();
 
     await userEvent.upload(screen.getByTestId('profile-picture-input'), file(10));
-    await waitFor(() => expect(mocks.error).toHaveBeenCalled());
+    await waitFor(() => expect(snackbars.error).toHaveBeenCalled());
     expect(screen.getByRole('img', { name: 'Ann Peeters' })).toHaveAttribute(
       'src',
       'data:image/png;base64,T0xE',
@@ -416,7 +408,7 @@ describe('inviter', () => {
         return HttpResponse.json({});
       }),
     );
-    renderProfile('svc-bob');
+    const { snackbars } = renderProfile('svc-bob');
     await userEvent.click(await screen.findByRole('button', { name: 'Complete contact info' }));
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('Complete the profile of Bob');
@@ -444,7 +436,7 @@ describe('inviter', () => {
       'tel:0032478999888',
     );
     await waitFor(() =>
-      expect(mocks.success).toHaveBeenCalledWith({ message: 'core_save_changes_success_message' }),
+      expect(snackbars.success).toHaveBeenCalledWith({ message: 'core_save_changes_success_message' }),
     );
   });
 });

@@ -6,11 +6,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../test/server';
 import { PROFILE_API, renderProfile, serveProfileBackend, setProfileTenant } from './testing/profileHarness';
 
-vi.mock('../../core/platform/snackbars', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useSnackbarMessage: () => ({ success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() }),
-}));
-
 vi.mock('../../core/platform/auth', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useLogout: () => ({ logOut: vi.fn(), isLoading: false, isError: false, isSuccess: false }),

@@ -1,12 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createAppWrapper } from '../../test/renderWithApp';
 import { server } from '../../test/server';
 import { queryKeys } from '../../core/platform/query';
-import { createRootReducer, createStore, rootPersistConfig } from '../../core/platform/store';
 import {
   PROFILE_API,
   pictureHref,
@@ -16,40 +13,16 @@ import {
 } from './testing/profileHarness';
 import { useColleagues, useTeam } from './useRelations';
 import { useUploadProfilePicture } from './useUploadProfilePicture';
-import { createTestQueryClient } from '../../test/testStore';
-
-const snackbar = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
-vi.mock('../../core/platform/snackbars', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useSnackbarMessage: () => ({ ...snackbar, info: vi.fn(), warning: vi.fn() }),
-}));
 
 let restoreTenant: () => void;
 beforeEach(() => {
   restoreTenant = setProfileTenant();
-  snackbar.success.mockClear();
-  snackbar.error.mockClear();
 });
 afterEach(() => restoreTenant());
 
 function harness() {
-  const { store } = createStore(createRootReducer(), {
-    persistConfig: {
-      ...rootPersistConfig(),
-      storage: {
-        getItem: () => Promise.resolve(null),
-        setItem: () => Promise.resolve(),
-        removeItem: () => Promise.resolve(),
-      },
-    },
-  });
-  const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </Provider>
-  );
-  return { client, wrapper };
+  const { queryClient, wrapper, snackbars } = createAppWrapper();
+  return { client: queryClient, wrapper, snackbars };
 }
 
 describe('relations', () => {
@@ -62,11 +35,14 @@ describe('relations', () => {
     expect(result.current.hasNextPage).toBe(true);
 
     await act(() => result.current.fetchNextPage());
-    expect(result.current.data.map(({ href }) => href)).toEqual([
-      userHref('t1'),
-      userHref('t2'),
-      userHref('t3'),
-    ]);
+    // The query tells the hook of the new page on a later tick than the fetch resolves.
+    await waitFor(() =>
+      expect(result.current.data.map(({ href }) => href)).toEqual([
+        userHref('t1'),
+        userHref('t2'),
+        userHref('t3'),
+      ]),
+    );
     expect(result.current.hasNextPage).toBe(false);
     expect(requests.map(({ url }) => url)).toEqual([
       '/api/users/bob/team?p=1&limit=10',
@@ -109,20 +85,24 @@ describe('profile picture upload', () => {
   const small = queryKeys.images.imageUrl(href, { resolution: 'small' });
   const NEW = 'data:image/png;base64,TkVX';
 
-  function servePicture(status: number) {
+  /** The upload endpoint; with `held`, it answers only once the test calls `answer`. */
+  function servePicture(status: number, { held = false } = {}) {
     const bodies: unknown[] = [];
+    let answer = () => undefined as void;
+    const answered = held ? new Promise<void>((resolve) => (answer = resolve)) : Promise.resolve();
     server.use(
       http.post(`${PROFILE_API}/api/users/ann/profile-picture`, async ({ request }) => {
         bodies.push(await request.json());
+        await answered;
         return status === 200 ? HttpResponse.json({}) : new HttpResponse(null, { status });
       }),
     );
-    return bodies;
+    return { bodies, answer };
   }
 
   it('shows the new picture everywhere at once and keeps it after success', async () => {
-    const bodies = servePicture(200);
-    const { client, wrapper } = harness();
+    const { bodies, answer } = servePicture(200, { held: true });
+    const { client, wrapper, snackbars } = harness();
     client.setQueryData(medium, 'data:old-medium');
     client.setQueryData(small, 'data:old-small');
     const { result } = renderHook(() => useUploadProfilePicture(), { wrapper });
@@ -130,11 +110,14 @@ describe('profile picture upload', () => {
     act(() => result.current.postUserProfilePicture({ userId: 'ann', href, data: { media: NEW } }));
     await waitFor(() => expect(client.getQueryData(small)).toBe(NEW));
     expect(client.getQueryData(medium)).toBe(NEW);
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    // The server has not answered yet: the upload is still on its way.
+    await waitFor(() => expect(result.current.isLoading).toBe(true));
 
+    answer();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(bodies).toEqual([{ media: NEW }]);
     expect(client.getQueryData(medium)).toBe(NEW);
-    expect(snackbar.success).toHaveBeenCalledWith({
+    expect(snackbars.success).toHaveBeenCalledWith({
       title: 'core_general_changes_saved',
       message: 'core_profile_picture_success_message',
     });
@@ -142,16 +125,16 @@ describe('profile picture upload', () => {
 
   it('puts the previous pictures back when the upload fails', async () => {
     servePicture(500);
-    const { client, wrapper } = harness();
+    const { client, wrapper, snackbars } = harness();
     client.setQueryData(medium, 'data:old-medium');
     client.setQueryData(small, 'data:old-small');
     const { result } = renderHook(() => useUploadProfilePicture(), { wrapper });
 
     act(() => result.current.postUserProfilePicture({ userId: 'ann', href, data: { media: NEW } }));
-    await waitFor(() => expect(snackbar.error).toHaveBeenCalled());
+    await waitFor(() => expect(snackbars.error).toHaveBeenCalled());
     expect(client.getQueryData(medium)).toBe('data:old-medium');
     expect(client.getQueryData(small)).toBe('data:old-small');
-    expect(snackbar.error).toHaveBeenCalledWith({
+    expect(snackbars.error).toHaveBeenCalledWith({
       title: 'core_general_alert_error_title',
       message: 'core_general_failed',
     });
@@ -159,10 +142,10 @@ describe('profile picture upload', () => {
 
   it('writes no shared picture for a person without a picture link', async () => {
     servePicture(200);
-    const { client, wrapper } = harness();
+    const { client, wrapper, snackbars } = harness();
     const { result } = renderHook(() => useUploadProfilePicture(), { wrapper });
     act(() => result.current.postUserProfilePicture({ userId: 'ann', href: '', data: { media: NEW } }));
-    await waitFor(() => expect(snackbar.success).toHaveBeenCalled());
+    await waitFor(() => expect(snackbars.success).toHaveBeenCalled());
     expect(client.getQueryCache().findAll({ queryKey: ['image', ''] })).toHaveLength(0);
   });
 });

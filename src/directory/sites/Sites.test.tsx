@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MeasurementEvent, type Measurement } from '../../core/data/measurements';
+import { describe, expect, it } from 'vitest';
+import { MeasurementEvent } from '../../core/data/measurements';
 import {
   renderDirectory,
   withDirectoryBackend,
@@ -11,14 +11,7 @@ import {
 import { Sites } from './Sites';
 import { makeSites, serveSites } from './testing/sitesBackend';
 
-const sendMeasurement = vi.hoisted(() => vi.fn((_measurement: unknown) => Promise.resolve()));
-vi.mock('../../core/data/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/data/measurements')>()),
-  useSendMeasurement: () => sendMeasurement,
-}));
-
 withDirectoryBackend();
-beforeEach(() => sendMeasurement.mockClear());
 
 const routes = organisationTabRoutes('sites', <Sites />);
 
@@ -88,7 +81,7 @@ describe('the sites grid', () => {
 
   it('searches sites from the first page, hides paging and reports the search', async () => {
     const backend = serveSites(makeSites(30), { hits: [7] });
-    await renderDirectory({ path: '/organisation/sites?page=2&size=10', routes });
+    const { sendMeasurement } = await renderDirectory({ path: '/organisation/sites?page=2&size=10', routes });
     await screen.findByText('Site 11');
 
     fireEvent.change(searchField(), { target: { value: 'seven' } });
@@ -104,7 +97,7 @@ describe('the sites grid', () => {
     await waitFor(() =>
       expect(
         sendMeasurement.mock.calls
-          .map(([measurement]) => measurement as Measurement)
+          .map(([measurement]) => measurement)
           .filter((measurement) => measurement.eventName === MeasurementEvent.Query)
           .map((measurement) => measurement.data),
       ).toEqual([{ query: 'seven', model: 'corvane_facility.entity.site', resultCount: 1 }]),

@@ -1,29 +1,27 @@
 // Test support for the directory: a backend of people, sites and search hits served through msw, and
 // the app's providers around a memory router that starts at a chosen address.
-import { ThemeProvider } from '@mui/material/styles';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, type RenderResult } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { RawIntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
-import { createMemoryRouter, Outlet, RouterProvider, useLocation, type RouteObject } from 'react-router';
+import type { ReactElement } from 'react';
+import { useLocation, type RouteObject } from 'react-router';
 import { afterEach, beforeEach, vi } from 'vitest';
-import texts from '../../../public/app/translations/en-US.json';
 import { server } from '../../test/server';
 import { appConfig } from '../../core/platform/config';
 import { initApiClient } from '../../core/platform/http';
-import { createTranslationFormatter } from '../../core/platform/i18n';
 import { OrganisationScreen } from '../organisation/OrganisationScreen';
-import { LayoutSlotsContext } from '../../core/ui/slots';
 import { queryKeys } from '../../core/platform/query';
-import { createRootReducer, createStore, rootPersistConfig } from '../../core/platform/store';
-import { baseTheme } from '../../core/platform/theme';
-import { stubWindowWidth } from '../../core/platform/theme/testing/windowWidth';
+import {
+  createAppStore,
+  renderWithApp,
+  testIntl,
+  whenRestored,
+  type AppRender,
+  type DataRouter,
+} from '../../test/renderWithApp';
 import { createTestQueryClient } from '../../test/testStore';
 
 export const DIRECTORY_API = 'https://api.directory.example';
-export const testIntl = createTranslationFormatter('en-US', texts);
+export { testIntl };
 
 export const userHref = (id: string) => `${DIRECTORY_API}/api/users/${id}`;
 export const siteHref = (id: number) => `${DIRECTORY_API}/api/sites/${id}`;
@@ -140,18 +138,6 @@ export function withDirectoryBackend(): void {
   });
 }
 
-/** Shows the header a screen puts in the layout's header slot, as the app layout does. */
-function HeaderHost({ children }: { children: ReactNode }) {
-  const [header, setHeader] = useState<ReactNode>(null);
-  const slots = useMemo(() => ({ header, setHeader, footer: null, setFooter: () => undefined }), [header]);
-  return (
-    <LayoutSlotsContext.Provider value={slots}>
-      <header>{header}</header>
-      {children}
-    </LayoutSlotsContext.Provider>
-  );
-}
-
 function LocationProbe() {
   const { pathname, search } = useLocation();
   return <output data-testid="location">{pathname + search}</output>;
@@ -181,53 +167,22 @@ export async function renderDirectory({
   enabledModules = ['module_people', 'module_sites'],
   restrictedModules = [],
 }: RenderDirectoryOptions) {
-  stubWindowWidth(width);
-  const { store, persistor } = createStore(createRootReducer(), {
-    persistConfig: {
-      ...rootPersistConfig(),
-      storage: {
-        getItem: () => Promise.resolve(null),
-        setItem: () => Promise.resolve(),
-        removeItem: () => Promise.resolve(),
-      },
-    },
-  });
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  const client = createTestQueryClient();
-  client.setQueryData(queryKeys.configuration.enabledModules(), { enabledModules });
-  client.setQueryData(queryKeys.configuration.me(), { roles: [], restrictedModules });
+  const stored = createAppStore();
+  await whenRestored(stored);
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(queryKeys.configuration.enabledModules(), { enabledModules });
+  queryClient.setQueryData(queryKeys.configuration.me(), { roles: [], restrictedModules });
 
-  const router = createMemoryRouter(
-    [
-      {
-        element: (
-          <HeaderHost>
-            <Outlet />
-            <LocationProbe />
-          </HeaderHost>
-        ),
-        children: [...routes, { path: '*', element: null }],
-      },
-    ],
-    { initialEntries: [path] },
-  );
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <RawIntlProvider value={testIntl}>
-          <ThemeProvider theme={baseTheme}>{children}</ThemeProvider>
-        </RawIntlProvider>
-      </QueryClientProvider>
-    </Provider>
-  );
-  let view!: RenderResult;
+  let view!: AppRender & { router: DataRouter };
   await act(async () => {
-    view = render(<RouterProvider router={router} />, { wrapper });
+    view = renderWithApp(<LocationProbe />, {
+      routes: [...routes, { path: '*', element: null }],
+      route: path,
+      width,
+      store: stored.store,
+      queryClient,
+    });
     await Promise.resolve();
   });
-  return { ...view, router, client };
+  return { ...view, client: queryClient };
 }

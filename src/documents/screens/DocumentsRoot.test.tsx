@@ -1,23 +1,22 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { stubWindowWidth } from '../../core/platform/theme/testing/windowWidth';
+import { controlTime } from '../../test/controlledTime';
+import { stubWindowWidth } from '../../test/windowWidth';
 import { withDocumentsTestBackend, wireNode } from '../testing/documentsHarness';
 import { makeDocuments, renderScreens, serveLibrary } from './testing/screensHarness';
 
-vi.mock('../../core/data/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/data/measurements')>()),
-  useSendMeasurement: () => () => Promise.resolve(),
-}));
-
 withDocumentsTestBackend();
 
+// The grid's rows are never hidden, so the queries skip the (slow) accessibility-tree check.
 const rowNames = () =>
   screen
-    .queryAllByRole('row')
+    .queryAllByRole('row', { hidden: true })
     .slice(1)
-    .map((row) => within(row).getAllByRole('gridcell')[0]!.querySelector('p')?.textContent);
+    .map((row) => within(row).getAllByRole('gridcell', { hidden: true })[0]!.querySelector('p')?.textContent);
 const searchField = () => screen.getByRole('searchbox', { name: 'Search documents' });
-const nextPage = () => screen.getByRole('button', { name: /next page/i });
+const nextPage = () => screen.getByRole('button', { name: /next page/i, hidden: true });
+/** How long the search waits for the typing to stop. */
+const TYPING_SETTLES = 300;
 
 describe('the library root from desktop width', () => {
   beforeEach(() => stubWindowWidth(1280));
@@ -42,6 +41,7 @@ describe('the library root from desktop width', () => {
   });
 
   it('pages a search by the server, offering the next page exactly while one exists', async () => {
+    const { user, pass } = controlTime();
     const docs = makeDocuments(25);
     const { searches } = serveLibrary({
       root: docs,
@@ -52,42 +52,48 @@ describe('the library root from desktop width', () => {
     await screen.findByText('Doc 001.pdf');
     expect(screen.getByText('1–20 of 25')).toBeInTheDocument();
 
-    await userEvent.type(searchField(), 'doc');
+    await user.type(searchField(), 'doc');
+    await pass(TYPING_SETTLES);
     await waitFor(() => expect(rowNames()).toHaveLength(20));
     await waitFor(() => expect(nextPage()).toBeEnabled());
     expect(screen.queryByText(/of \d+/)).not.toBeInTheDocument();
     expect(searches.at(-1)?.get('query')).toBe('doc');
     expect(searches.at(-1)?.get('corvane-model')).toBe('corvane_document_library.entity.node');
 
-    await userEvent.click(nextPage());
+    await user.click(nextPage());
     await waitFor(() => expect(rowNames()).toEqual(['Doc 021.pdf', 'Doc 022.pdf']));
     expect(searches.at(-1)?.get('p')).toBe('2');
     expect(nextPage()).toBeDisabled();
   });
 
   it('brings the list back to its first page when a search is typed', async () => {
+    const { user, pass } = controlTime();
     const docs = makeDocuments(60);
     serveLibrary({ root: docs, nodes: docs, searchPages: { '1': [5] } });
     renderScreens('/documents');
     await screen.findByText('Doc 001.pdf');
-    await userEvent.click(nextPage());
-    await userEvent.click(nextPage());
+    await user.click(nextPage());
+    await user.click(nextPage());
     expect(await screen.findByText('41–60 of 60')).toBeInTheDocument();
 
-    await userEvent.type(searchField(), 'x');
+    await user.type(searchField(), 'x');
+    await pass(TYPING_SETTLES);
     await waitFor(() => expect(rowNames()).toEqual(['Doc 005.pdf']));
-    await userEvent.clear(searchField());
+    await user.clear(searchField());
+    await pass(TYPING_SETTLES);
     expect(await screen.findByText('1–20 of 60')).toBeInTheDocument();
   });
 
   it('shows loading and no empty state until the typing settles, then "No results found"', async () => {
+    const { user, pass } = controlTime();
     serveLibrary({ root: makeDocuments(2), searchPages: {} });
     renderScreens('/documents');
     await screen.findByText('Doc 001.pdf');
 
-    await userEvent.type(searchField(), 'nothing');
+    await user.type(searchField(), 'nothing');
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByText('No results found')).not.toBeInTheDocument();
+    await pass(TYPING_SETTLES);
     expect(await screen.findByText('No results found')).toBeInTheDocument();
     expect(screen.getByText('We couldn’t find any documents matching your search')).toBeInTheDocument();
   });

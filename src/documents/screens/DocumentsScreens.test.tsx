@@ -2,7 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { MeasurementEntity, MeasurementEvent } from '../../core/data/measurements';
-import { stubWindowWidth } from '../../core/platform/theme/testing/windowWidth';
+import { controlTime } from '../../test/controlledTime';
+import { stubWindowWidth } from '../../test/windowWidth';
 import { server } from '../../test/server';
 import {
   DOCS_API,
@@ -12,16 +13,10 @@ import {
   wireNode,
   withDocumentsTestBackend,
 } from '../testing/documentsHarness';
+import { EMPTIED_PAGE_REFRESH_DELAY } from './DocumentsFavourites';
 import { makeDocuments, renderScreens, serveLibrary } from './testing/screensHarness';
 
-const sendMeasurement = vi.hoisted(() => vi.fn((_measurement: unknown) => Promise.resolve()));
-vi.mock('../../core/data/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/data/measurements')>()),
-  useSendMeasurement: () => sendMeasurement,
-}));
-
 withDocumentsTestBackend();
-beforeEach(() => sendMeasurement.mockClear());
 
 /** A visibility observer the test reports to. */
 class FakeObserver {
@@ -82,6 +77,7 @@ describe('the favourites', () => {
   });
 
   it('moves back from an emptied second page and reads the favourites again 500 ms later', async () => {
+    const { user, pass } = controlTime();
     const docs = makeDocuments(21);
     const pages = [docs.slice(0, 20).map((doc) => doc.id), [21]];
     const { favourites } = serveLibrary({ nodes: docs, favouritePages: pages });
@@ -99,14 +95,15 @@ describe('the favourites', () => {
     await screen.findByText('Doc 001.pdf');
     expect(favourites.at(-1)?.toString()).toBe('sort=name&order=asc&p=1&amount=20');
 
-    await userEvent.click(screen.getByRole('button', { name: /next page/i }));
+    await user.click(screen.getByRole('button', { name: /next page/i }));
     expect(scrollTo).toHaveBeenCalledWith({ top: 0 });
     const row = (await screen.findByText('Doc 021.pdf')).closest('[role="row"]') as HTMLElement;
     const readsBefore = favourites.length;
-    await userEvent.click(within(row).getByRole('button', { name: 'Add to favourites' }));
+    await user.click(within(row).getByRole('button', { name: 'Add to favourites' }));
 
     await waitFor(() => expect(screen.getByText('Doc 001.pdf')).toBeInTheDocument());
     expect(favourites).toHaveLength(readsBefore);
+    await pass(EMPTIED_PAGE_REFRESH_DELAY);
     await waitFor(() => expect(favourites.length).toBeGreaterThan(readsBefore));
     expect(favourites.at(-1)?.get('p')).toBe('1');
   });
@@ -122,7 +119,7 @@ describe('the favourites', () => {
         HttpResponse.json({ id: 8, signed_url: signed, mime_type: 'application/pdf' }),
       ),
     );
-    renderScreens('/documents/favourites');
+    const { sendMeasurement } = renderScreens('/documents/favourites');
 
     await userEvent.click(await screen.findByText('Handbook.pdf'));
     await waitFor(() => expect(openWindow).toHaveBeenCalledWith(signed, '_blank', 'noopener,noreferrer'));

@@ -1,36 +1,22 @@
 // Test support for the document library: a test backend, the app's providers around the code under
 // test (store with a signed-in user, query cache, texts, theme, router, header slot), and the wire
 // records of nodes and files.
-import { ThemeProvider } from '@mui/material/styles';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import { useMemo, useState, type ReactNode } from 'react';
-import { RawIntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
-import { MemoryRouter, useLocation } from 'react-router';
-import texts from '../../../public/app/translations/en-US.json';
+import type { ReactNode } from 'react';
+import { useLocation } from 'react-router';
 import { appConfig } from '../../core/platform/config';
 import { initApiClient } from '../../core/platform/http';
-import { createTranslationFormatter } from '../../core/platform/i18n';
-import { LayoutSlotsContext } from '../../core/ui/slots';
 import { createQueryClient, queryKeys } from '../../core/platform/query';
-import {
-  createRootReducer,
-  createStore,
-  localeActions,
-  rootPersistConfig,
-  userActions,
-} from '../../core/platform/store';
-import { baseTheme } from '../../core/platform/theme';
+import { userActions } from '../../core/platform/store';
+import { createAppStore, createAppWrapper, testIntl } from '../../test/renderWithApp';
 import { server } from '../../test/server';
-import { nothingStored } from '../../test/testStore';
 
 export const DOCS_API = 'https://api.documents-test.example';
 export const DOCS_WEB = 'https://web.documents-test.example';
 export const USER_ID = 'user-7';
 export const LOCALE = 'en-US';
 
-export const testIntl = createTranslationFormatter(LOCALE, texts);
+export { testIntl };
 
 export const nodeHref = (id: number | string) => `${DOCS_API}/api/document-library/node/${id}`;
 export const fileHref = (id: number | string) => `${DOCS_API}/api/document-library/files/${id}`;
@@ -85,18 +71,6 @@ function LocationProbe() {
   );
 }
 
-/** Shows what a screen puts into the layout's header, as the layout would. */
-function HeaderSlotHost({ children }: { children: ReactNode }) {
-  const [header, setHeader] = useState<ReactNode>(null);
-  const slots = useMemo(() => ({ header, setHeader, footer: null, setFooter: () => undefined }), [header]);
-  return (
-    <LayoutSlotsContext.Provider value={slots}>
-      <div data-testid="header-slot">{header}</div>
-      {children}
-    </LayoutSlotsContext.Provider>
-  );
-}
-
 export interface DocumentsHarnessOptions {
   /** The signed-in user; "" for none. */
   userId?: string;
@@ -112,31 +86,25 @@ export function createDocumentsHarness({
   userId = USER_ID,
   route = '/documents/item/1',
 }: DocumentsHarnessOptions = {}) {
-  const { store } = createStore(createRootReducer(), {
-    persistConfig: { ...rootPersistConfig(), storage: nothingStored },
-  });
-  store.dispatch(localeActions.updateLocale(LOCALE));
+  const { store } = createAppStore();
   store.dispatch(userActions.updateUser(userId));
   const queryErrors: string[] = [];
   const client = createQueryClient({ onQueryError: (message) => queryErrors.push(message) });
   client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
   if (userId !== '') client.setQueryData(queryKeys.users.byId(userId), { corvaneUuid: userId });
 
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <RawIntlProvider value={testIntl}>
-          <ThemeProvider theme={baseTheme}>
-            <MemoryRouter initialEntries={['/documents', route]} initialIndex={1}>
-              <HeaderSlotHost>
-                {children}
-                <LocationProbe />
-              </HeaderSlotHost>
-            </MemoryRouter>
-          </ThemeProvider>
-        </RawIntlProvider>
-      </QueryClientProvider>
-    </Provider>
+  const app = createAppWrapper({
+    route,
+    history: ['/documents'],
+    store,
+    locale: LOCALE,
+    queryClient: client,
+  });
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <app.wrapper>
+      {children}
+      <LocationProbe />
+    </app.wrapper>
   );
-  return { store, client, wrapper, queryErrors };
+  return { ...app, store, client, wrapper, queryErrors };
 }

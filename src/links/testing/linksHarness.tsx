@@ -1,27 +1,16 @@
 // Test support: renders the link screens with what the app provides around them (store, query cache,
 // texts, theme, snackbars, the layout's header slot, a router at a chosen page and window width),
 // serves links in the backend's wire shape, and fakes the visibility observer.
-import { ThemeProvider } from '@mui/material/styles';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { RawIntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import type { ReactElement } from 'react';
+import { Route, Routes, useLocation } from 'react-router';
 import { vi } from 'vitest';
-import texts from '../../../public/app/translations/en-US.json';
 import { server } from '../../test/server';
 import { appConfig } from '../../core/platform/config';
 import { initApiClient, keysToSnake } from '../../core/platform/http';
-import { createTranslationFormatter } from '../../core/platform/i18n';
-import { LayoutSlotsContext, type LayoutSlots } from '../../core/ui/slots';
-import { SnackbarMessageProvider } from '../../core/platform/snackbars';
-import { createRootReducer, createStore, localeActions, rootPersistConfig } from '../../core/platform/store';
-import { baseTheme } from '../../core/platform/theme';
-import { stubWindowWidth } from '../../core/platform/theme/testing/windowWidth';
 import { LinkType, type LinkRecord } from '../types';
-import { nothingStored, createTestQueryClient } from '../../test/testStore';
+import { renderWithApp } from '../../test/renderWithApp';
 
 export const TEST_API = 'https://api.links.example';
 
@@ -69,21 +58,6 @@ function LocationProbe() {
   );
 }
 
-/** The part of the layout the screens talk to: the header they put into the slot is shown above them. */
-function HeaderSlotHost({ children }: { children: ReactNode }) {
-  const [header, setHeader] = useState<ReactNode>(null);
-  const slots = useMemo<LayoutSlots>(
-    () => ({ header, setHeader, footer: null, setFooter: () => undefined }),
-    [header],
-  );
-  return (
-    <LayoutSlotsContext.Provider value={slots}>
-      <header data-testid="header">{header}</header>
-      {children}
-    </LayoutSlotsContext.Provider>
-  );
-}
-
 export interface RenderLinksOptions {
   /** The page the router starts at. */
   route?: string;
@@ -97,36 +71,17 @@ export function renderLinks(
   ui: ReactElement,
   { route = '/links', path = '/links', width = 1200 }: RenderLinksOptions = {},
 ) {
-  stubWindowWidth(width);
-  const { store } = createStore(createRootReducer(), {
-    persistConfig: { ...rootPersistConfig(), storage: nothingStored },
-  });
-  store.dispatch(localeActions.updateLocale('en-US'));
-  const client = createTestQueryClient();
-  const intl = createTranslationFormatter('en-US', texts);
-  const translate = (text: string) => (text in texts ? intl.formatMessage({ id: text }) : text);
-  const result = render(
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <RawIntlProvider value={intl}>
-          <ThemeProvider theme={baseTheme}>
-            <SnackbarMessageProvider translate={translate}>
-              <MemoryRouter initialEntries={[route]}>
-                <HeaderSlotHost>
-                  <Routes>
-                    <Route path={path} element={ui} />
-                    <Route path="*" element={null} />
-                  </Routes>
-                </HeaderSlotHost>
-                <LocationProbe />
-              </MemoryRouter>
-            </SnackbarMessageProvider>
-          </ThemeProvider>
-        </RawIntlProvider>
-      </QueryClientProvider>
-    </Provider>,
+  const view = renderWithApp(
+    <>
+      <Routes>
+        <Route path={path} element={ui} />
+        <Route path="*" element={null} />
+      </Routes>
+      <LocationProbe />
+    </>,
+    { route, width, locale: 'en-US' },
   );
-  return { client, store, ...result };
+  return { ...view, client: view.queryClient };
 }
 
 /** A visibility observer the test drives: `reveal` reports every observed element as in or out of view. */

@@ -19,12 +19,6 @@ import { useCreateBookmark } from './useCreateBookmark';
 import { useDeleteBookmark } from './useDeleteBookmark';
 import { useIsBookmarked } from './useIsBookmarked';
 
-const snackbar = { success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() };
-vi.mock('../../core/platform/snackbars', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/platform/snackbars')>()),
-  useSnackbarMessage: () => snackbar,
-}));
-
 const USER = 'u1';
 const bookmarkHref = (id: number) => `${TEST_API}/api/users/${USER}/news/bookmarks/${id}`;
 const page = (ids: number[], next?: string): PagedList => ({
@@ -44,7 +38,6 @@ beforeAll(() => {
 });
 afterAll(() => restoreTenant());
 beforeEach(() => {
-  Object.values(snackbar).forEach((fn) => fn.mockClear());
   server.use(http.get(`${TEST_API}/api/users/${USER}`, () => HttpResponse.json({ corvane_uuid: USER })));
 });
 
@@ -87,7 +80,7 @@ describe('bookmark mutations', () => {
         saved ? new HttpResponse(null, { status: 200 }) : new HttpResponse(null, { status: 404 }),
       ),
     );
-    const { client, wrapper } = signedIn();
+    const { client, wrapper, snackbars } = signedIn();
     const { result } = renderHook(() => ({ create: useCreateBookmark(), state: useIsBookmarked(9) }), {
       wrapper: wrapper as (props: { children: ReactNode }) => ReactNode,
     });
@@ -100,12 +93,12 @@ describe('bookmark mutations', () => {
     await waitFor(() => expect(result.current.state.bookmarked).toBe(true));
     expect(idsOf(client.getQueryData(queryKeys.users.bookmarks(USER)))).toEqual([['9']]);
     await waitFor(() =>
-      expect(snackbar.success).toHaveBeenCalledWith({
+      expect(snackbars.success).toHaveBeenCalledWith({
         title: 'module_companynews_detail_bookmarked',
         message: 'module_companynews_bookmark_action_success',
       }),
     );
-    expect(snackbar.error).not.toHaveBeenCalled();
+    expect(snackbars.error).not.toHaveBeenCalled();
   });
 
   it('restores the list and reports a failed removal', async () => {
@@ -119,7 +112,7 @@ describe('bookmark mutations', () => {
         () => new HttpResponse(null, { status: 200 }),
       ),
     );
-    const { client, wrapper } = signedIn();
+    const { client, wrapper, snackbars } = signedIn();
     const before = listOf(page([1, 2], `${TEST_API}/api/users/${USER}/news/bookmarks?p=2`), page([3]));
     client.setQueryData(queryKeys.users.bookmarks(USER), before);
     const { result } = renderHook(() => ({ ...useDeleteBookmark(), state: useIsBookmarked(2) }), {
@@ -127,8 +120,8 @@ describe('bookmark mutations', () => {
     });
 
     act(() => result.current.deleteBookmark({ userId: USER, publication: 2 }));
-    await waitFor(() => expect(snackbar.error).toHaveBeenCalled());
-    expect(snackbar.error).toHaveBeenCalledWith({
+    await waitFor(() => expect(snackbars.error).toHaveBeenCalled());
+    expect(snackbars.error).toHaveBeenCalledWith({
       title: 'module_companynews_bookmarks_title',
       message: 'module_companynews_bookmark_action_error',
     });

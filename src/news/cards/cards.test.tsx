@@ -3,9 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfig, FeatureFlag } from '../../core/platform/config';
-import { useImpression } from '../../core/data/measurements';
+import { IMPRESSION_DELAY } from '../../core/data/measurements';
 import { queryKeys } from '../../core/platform/query';
 import { userActions } from '../../core/platform/store';
+import { controlTime } from '../../test/controlledTime';
+import { stubIntersectionObserver } from '../../test/intersectionObserver';
 import { server } from '../../test/server';
 import type { NewsItem } from '../feed';
 import {
@@ -20,11 +22,6 @@ import {
 import { chooseCard } from './chooseCard';
 import { excerptOf } from './excerpt';
 import { NewsItemCard } from './NewsItemCard';
-
-vi.mock('../../core/data/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/data/measurements')>()),
-  useImpression: vi.fn(),
-}));
 
 const deleted: string[] = [];
 let savedIds: number[] = [];
@@ -61,7 +58,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   appConfig.FEATURES = savedFeatures;
-  vi.mocked(useImpression).mockClear();
 });
 
 const article = (fields: Partial<NewsItem> = {}) => newsItem({ streamActivity: activity(), ...fields });
@@ -169,11 +165,20 @@ describe('NewsItemCard', () => {
   it.each([
     ['/news', true],
     ['/search?q=canteen', false],
-  ])('counts impressions on %s: %s', (route, enabled) => {
-    renderNews(<NewsItemCard newsItem={article()} />, { route });
-    const calls = vi.mocked(useImpression).mock.calls;
-    expect(calls.at(-1)?.[0]).toMatchObject({ data: { publication_id: 7, entry_point: 'CARD' } });
-    expect(calls.at(-1)?.[2]).toBe(enabled);
+  ])('counts impressions on %s: %s', async (route, enabled) => {
+    const { pass } = controlTime();
+    const visibility = stubIntersectionObserver();
+    const { sendMeasurement } = renderNews(<NewsItemCard newsItem={article()} />, { route });
+    visibility.show(document.getElementById('news-item-card-7')!);
+    await pass(IMPRESSION_DELAY);
+    if (enabled) {
+      expect(sendMeasurement).toHaveBeenCalledOnce();
+      expect(sendMeasurement.mock.calls[0]![0]).toMatchObject({
+        data: { publication_id: 7, entry_point: 'CARD' },
+      });
+    } else {
+      expect(sendMeasurement).not.toHaveBeenCalled();
+    }
   });
 });
 

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { HapticStyle } from '../../core/platform/device';
-import type { Measurement } from '../../core/data/measurements';
-import type { SnackbarOptions } from '../../core/platform/snackbars';
+import type { SendMeasurement } from '../../core/data/measurements';
+import { createSnackbarSpy } from '../../test/renderWithApp';
 import { server } from '../../test/server';
 import { releaseFeedClients } from '../feed';
 import { newsItem, renderNews } from '../widgets/testing/newsWidgetsHarness';
@@ -22,25 +22,15 @@ import {
 } from './testing/commentsHarness';
 import { nextCommentsCursor } from './useComments';
 
-const send = vi.hoisted(() => vi.fn((_measurement: Measurement) => Promise.resolve()));
-vi.mock('../../core/data/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/data/measurements')>()),
-  useSendMeasurement: () => send,
-}));
+const send = vi.fn<SendMeasurement>(() => Promise.resolve());
+const snackbar = createSnackbarSpy();
+/** Renders with the measurements and snackbars going to the spies of this file. */
+const renderComments = (...[ui, options]: Parameters<typeof renderNews>) =>
+  renderNews(ui, { ...options, sendMeasurement: send, snackbars: snackbar });
 const hapticImpact = vi.hoisted(() => vi.fn((_style: HapticStyle) => Promise.resolve()));
 vi.mock('../../core/platform/device', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../core/platform/device')>()),
   hapticImpact,
-}));
-const snackbar = vi.hoisted(() => ({
-  success: vi.fn((_options: SnackbarOptions) => undefined),
-  error: vi.fn((_options: SnackbarOptions) => undefined),
-  info: vi.fn(),
-  warning: vi.fn(),
-}));
-vi.mock('../../core/platform/snackbars', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/platform/snackbars')>()),
-  useSnackbarMessage: () => snackbar,
 }));
 const signedIn = vi.hoisted(() => ({ userId: 'me', roles: [] as string[] }));
 vi.mock('../../core/data/records', async (importOriginal) => ({
@@ -96,7 +86,7 @@ describe('comment paging rules', () => {
 describe('CommentList', () => {
   it('pages from the newest down by "id_lt" and counts against the activity', async () => {
     const service = serve(commentsUpTo(7, 'author-1'), 7);
-    renderNews(<CommentList activityId={ACTIVITY_ID} newsItemId={7} />);
+    renderComments(<CommentList activityId={ACTIVITY_ID} newsItemId={7} />);
 
     expect(await screen.findByText('Comment number 7')).toBeInTheDocument();
     expect(cards()).toHaveLength(5);
@@ -117,7 +107,7 @@ describe('CommentList', () => {
 
   it('shows no footer for exactly one full page', async () => {
     serve(commentsUpTo(5), 5);
-    renderNews(<CommentList activityId={ACTIVITY_ID} newsItemId={7} />);
+    renderComments(<CommentList activityId={ACTIVITY_ID} newsItemId={7} />);
     expect(await screen.findByText('Comment number 5')).toBeInTheDocument();
     expect(cards()).toHaveLength(5);
     expect(screen.queryByTestId('comments-footer')).not.toBeInTheDocument();
@@ -125,20 +115,20 @@ describe('CommentList', () => {
 
   it('invites the first comment when there is none', async () => {
     serve([], 0);
-    renderNews(<CommentList activityId={ACTIVITY_ID} newsItemId={7} />);
+    renderComments(<CommentList activityId={ACTIVITY_ID} newsItemId={7} />);
     expect(await screen.findByText('Be the first to comment')).toBeInTheDocument();
   });
 
   it('stays idle without an activity id', async () => {
     const service = serve(commentsUpTo(2));
-    renderNews(<CommentList activityId="" newsItemId={7} />);
+    renderComments(<CommentList activityId="" newsItemId={7} />);
     expect(await screen.findByText('Be the first to comment')).toBeInTheDocument();
     expect(service.requestsOf('GET', '/reaction/')).toHaveLength(0);
   });
 
   it('shows a comment whose author was deleted with the deleted-user look', async () => {
     serve([commentOf(1, 'gone')]);
-    renderNews(<CommentList activityId={ACTIVITY_ID} newsItemId={7} />);
+    renderComments(<CommentList activityId={ACTIVITY_ID} newsItemId={7} />);
     expect(await screen.findByTestId('people-card-deleted')).toBeInTheDocument();
     expect(screen.getByText('Comment number 1')).toBeInTheDocument();
   });
@@ -153,7 +143,7 @@ describe('CommentForm', () => {
     ['281 characters', 'x'.repeat(281), 'The maximum amount of characters is 280.'],
   ])('does not post an %s comment', async (_case, text, message) => {
     const service = serve([]);
-    renderNews(<CommentForm newsItem={item} />);
+    renderComments(<CommentForm newsItem={item} />);
     if (text) {
       await userEvent.click(field());
       await userEvent.paste(text);
@@ -165,7 +155,7 @@ describe('CommentForm', () => {
 
   it('posts the comment with its author, then clears the field and thanks the user', async () => {
     const service = serve([]);
-    renderNews(<CommentForm newsItem={item} />);
+    renderComments(<CommentForm newsItem={item} />);
     await userEvent.type(field(), 'Nice one');
     expect(screen.getByText('8/280 characters')).toBeInTheDocument();
     await post();
@@ -188,7 +178,7 @@ describe('CommentForm', () => {
   it('keeps the text and shows the error when posting fails', async () => {
     const service = serve([]);
     service.fail('POST');
-    renderNews(<CommentForm newsItem={item} />);
+    renderComments(<CommentForm newsItem={item} />);
     await userEvent.type(field(), 'Nice one');
     await post();
     await waitFor(() =>
@@ -204,7 +194,7 @@ describe('CommentForm', () => {
 
 describe('CommentCard', () => {
   const renderCard = (comment = commentOf(1, 'me')) =>
-    renderNews(
+    renderComments(
       <CommentCard
         userId={comment.data.userId}
         comment={comment.data.comment}
@@ -340,7 +330,7 @@ describe('a super admin removing another reader’s comment', () => {
       signedIn.roles = ['ROLE_SUPER_ADMIN'];
       const service = serve(commentsUpTo(7, 'author-1'), 7);
       if (fails) service.fail('ADMIN_DELETE');
-      renderNews(<CommentList activityId={ACTIVITY_ID} newsItemId={7} />);
+      renderComments(<CommentList activityId={ACTIVITY_ID} newsItemId={7} />);
       expect(await screen.findByText('5 of 7 comments')).toBeInTheDocument();
       const reads = () => service.requestsOf('GET', '/reaction/activity_id/').length;
       const activityReads = service.requestsOf('GET', '/enrich/').length;
@@ -387,7 +377,7 @@ describe('CommentsSection', () => {
     ['/news/7', 0],
   ])('at %s scrolls to the section %i times, after a pause', async (route, times) => {
     serve([]);
-    renderNews(<CommentsSection newsItem={item} />, { route });
+    renderComments(<CommentsSection newsItem={item} />, { route });
     const section = document.getElementById('comments')!;
     expect(section).toHaveClass('no-print');
     expect(screen.getByRole('heading', { name: 'Comments' })).toBeInTheDocument();

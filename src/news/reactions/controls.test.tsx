@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { appConfig, FeatureFlag } from '../../core/platform/config';
 import type { HapticStyle } from '../../core/platform/device';
-import type { Measurement } from '../../core/data/measurements';
+import type { SendMeasurement } from '../../core/data/measurements';
 import { server } from '../../test/server';
 import { releaseFeedClients, type NewsItem, type StreamActivity } from '../feed';
 import { newsItem, renderNews, TEST_API } from '../widgets/testing/newsWidgetsHarness';
@@ -20,11 +20,7 @@ import {
   writesOf,
 } from './testing/reactionsHarness';
 
-const send = vi.hoisted(() => vi.fn((_measurement: Measurement) => Promise.resolve()));
-vi.mock('../../core/data/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/data/measurements')>()),
-  useSendMeasurement: () => send,
-}));
+const send = vi.fn<SendMeasurement>(() => Promise.resolve());
 const hapticImpact = vi.hoisted(() => vi.fn((_style: HapticStyle) => Promise.resolve()));
 vi.mock('../../core/platform/device', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../core/platform/device')>()),
@@ -63,7 +59,7 @@ const liked = activity({
 async function renderWithActivity(ui: React.ReactElement, initial: StreamActivity, width = 1200) {
   const service = fakeReactions(initial);
   server.use(tokenRoute(feedToken()), ...service.handlers);
-  const view = renderNews(ui, { width });
+  const view = renderNews(ui, { width, sendMeasurement: send });
   await waitFor(() => expect(service.requests.some((request) => request.method === 'GET')).toBe(true));
   return { service, ...view };
 }
@@ -140,7 +136,7 @@ describe('ReactionControl (desktop)', () => {
         : http.get(`${TEST_API}/api/cards/token`, () => HttpResponse.json({}, { status: 404 })),
       ...service.handlers,
     );
-    renderNews(<ReactionControl newsItem={newsItemOfCase} />);
+    renderNews(<ReactionControl newsItem={newsItemOfCase} />, { sendMeasurement: send });
     await userEvent.click(await screen.findByRole('button', { name: 'Like' }));
     await userEvent.click(within(picker()!).getByRole('button', { name: 'Celebrate' }));
     await new Promise((resolve) => setTimeout(resolve, 20));

@@ -1,5 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { Measurement } from '../../core/data/measurements';
 import { queryKeys } from '../../core/platform/query';
 import { server } from '../../test/server';
 import { releaseFeedClients, type StreamActivity } from '../feed';
@@ -19,17 +18,10 @@ import { useAddReaction } from './useAddReaction';
 import { useDeleteReaction } from './useDeleteReaction';
 import { useStreamActivity } from './useStreamActivity';
 
-const send = vi.hoisted(() => vi.fn((_measurement: Measurement) => Promise.resolve()));
-vi.mock('../../core/data/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/data/measurements')>()),
-  useSendMeasurement: () => send,
-}));
-
 let restore: () => void;
 beforeEach(() => {
   restore = pointAtTestTenant();
   releaseFeedClients();
-  send.mockClear();
 });
 afterEach(() => restore());
 
@@ -48,7 +40,7 @@ const activity = (fields: Partial<StreamActivity> = {}): StreamActivity => ({
 async function setup(initial: StreamActivity) {
   const service = fakeReactions(initial);
   server.use(tokenRoute(token), ...service.handlers);
-  const { wrapper, client } = createFeedHarness();
+  const { wrapper, client, sendMeasurement } = createFeedHarness();
   const hook = renderHook(
     () => ({ read: useStreamActivity(ACTIVITY), add: useAddReaction(), remove: useDeleteReaction() }),
     { wrapper },
@@ -56,7 +48,7 @@ async function setup(initial: StreamActivity) {
   await waitFor(() => expect(hook.result.current.read.data).toHaveLength(1));
   const cached = () => hook.result.current.read.data?.[0];
   const reads = () => service.requests.filter((request) => request.method === 'GET').length;
-  return { service, client, cached, reads, ...hook };
+  return { service, client, cached, reads, sendMeasurement, ...hook };
 }
 
 const variables = { accessToken: token.token, activityId: ACTIVITY, newsItemId: 7 };
@@ -119,13 +111,15 @@ describe('useStreamActivity', () => {
 
 describe('useAddReaction and useDeleteReaction', () => {
   it('shows a new reaction at once and replaces the stand-in with the stored reaction afterwards', async () => {
-    const { service, result, cached } = await setup(activity({ reaction_counts: { like: 3, comment: 2 } }));
+    const { service, result, cached, sendMeasurement } = await setup(
+      activity({ reaction_counts: { like: 3, comment: 2 } }),
+    );
     const release = service.hold('POST');
     act(() => result.current.add.addReaction({ ...variables, reactionKind: ReactionKind.Love }));
 
     await waitFor(() => expect(cached()?.reaction_counts).toEqual({ like: 3, comment: 2, love: 1 }));
     expect(cached()?.own_reactions).toEqual({ love: [expect.objectContaining({ id: '', kind: 'love' })] });
-    expect(send).toHaveBeenCalledWith({
+    expect(sendMeasurement).toHaveBeenCalledWith({
       entity: 'news',
       eventName: 'reaction_added',
       data: { publicationId: 7, reactionType: 'love', activityId: ACTIVITY },
@@ -163,7 +157,7 @@ describe('useAddReaction and useDeleteReaction', () => {
   });
 
   it('takes a reaction away at once, never counting below zero', async () => {
-    const { service, result, cached } = await setup(
+    const { service, result, cached, sendMeasurement } = await setup(
       activity({ reaction_counts: { like: 0 }, own_reactions: { like: [ownReaction('r9', 'like')] } }),
     );
     service.hold('DELETE');
@@ -176,7 +170,7 @@ describe('useAddReaction and useDeleteReaction', () => {
     );
     await waitFor(() => expect(cached()?.own_reactions).toEqual({ like: [] }));
     expect(cached()?.reaction_counts).toEqual({ like: 0 });
-    expect(send).toHaveBeenCalledWith({
+    expect(sendMeasurement).toHaveBeenCalledWith({
       entity: 'news',
       eventName: 'reaction_removed',
       data: { publicationId: 7, activityId: ACTIVITY },
@@ -184,7 +178,9 @@ describe('useAddReaction and useDeleteReaction', () => {
   });
 
   it('leaves the cache alone for comments and reports them as comments', async () => {
-    const { service, result, cached } = await setup(activity({ reaction_counts: { comment: 2 } }));
+    const { service, result, cached, sendMeasurement } = await setup(
+      activity({ reaction_counts: { comment: 2 } }),
+    );
     const before = cached();
     service.hold('POST');
     service.hold('DELETE');
@@ -205,7 +201,7 @@ describe('useAddReaction and useDeleteReaction', () => {
       comment: 'Great news',
       userId: 'u-1',
     });
-    expect(send.mock.calls.map(([measurement]) => measurement)).toEqual([
+    expect(sendMeasurement.mock.calls.map(([measurement]) => measurement)).toEqual([
       { entity: 'news', eventName: 'comment_added', data: { publicationId: 7, activityId: ACTIVITY } },
       {
         entity: 'news',

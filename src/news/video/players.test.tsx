@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import userEvent from '@testing-library/user-event';
 import { Link } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Measurement } from '../../core/data/measurements';
+import type { Measurement, SendMeasurement } from '../../core/data/measurements';
 import { newsItem, renderNews, STREAM_URL } from '../widgets/testing/newsWidgetsHarness';
 import { ArticleVideo } from './ArticleVideo';
 import { InlineVideoPlayer } from './InlineVideoPlayer';
@@ -10,13 +10,13 @@ import { PlayVideo } from './PlayVideo';
 import { VideoChip } from './VideoChip';
 
 const sent: Measurement[] = [];
-vi.mock('../../core/data/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/data/measurements')>()),
-  useSendMeasurement: () => (measurement: Measurement) => {
-    sent.push(measurement);
-    return Promise.resolve();
-  },
-}));
+const send = vi.fn<SendMeasurement>((measurement) => {
+  sent.push(measurement);
+  return Promise.resolve();
+});
+/** Renders with the measurements going to `sent`. */
+const renderPlayer = (...[ui, options]: Parameters<typeof renderNews>) =>
+  renderNews(ui, { ...options, sendMeasurement: send });
 
 interface FakeEngine {
   loadSource: ReturnType<typeof vi.fn>;
@@ -89,12 +89,12 @@ async function openDialog() {
 
 describe('dialog player', () => {
   it('reports show and hide only on the article of its own item', async () => {
-    const overview = renderNews(<VideoChip video={video} newsItem={item} />, { route: '/news' });
+    const overview = renderPlayer(<VideoChip video={video} newsItem={item} />, { route: '/news' });
     await openDialog();
     overview.unmount();
     expect(events()).toEqual([]);
 
-    const article = renderNews(<VideoChip video={video} newsItem={item} />, { route: '/news/7' });
+    const article = renderPlayer(<VideoChip video={video} newsItem={item} />, { route: '/news/7' });
     expect(events()).toEqual(['show']);
     expect(sent[0]?.data).toMatchObject({ videoId: '123', source: 'news:7', progress: 0 });
     article.unmount();
@@ -102,7 +102,7 @@ describe('dialog player', () => {
   });
 
   it('keeps one session for the trigger across openings and reports play with it', async () => {
-    renderNews(<VideoChip video={video} newsItem={item} />);
+    renderPlayer(<VideoChip video={video} newsItem={item} />);
     fireEvent.play(await openDialog());
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(document.querySelector('video')).toBeNull());
@@ -114,7 +114,7 @@ describe('dialog player', () => {
   });
 
   it('reports a pause on closing while the video runs, once, and nothing when it was paused', async () => {
-    renderNews(<VideoChip video={video} newsItem={item} />);
+    renderPlayer(<VideoChip video={video} newsItem={item} />);
     const running = await openDialog();
     setPlayback(running, { paused: false, currentTime: 30, duration: 60 });
     await userEvent.keyboard('{Escape}');
@@ -130,7 +130,7 @@ describe('dialog player', () => {
   });
 
   it('reports mute and unmute on changes of the muted state only', async () => {
-    renderNews(<VideoChip video={video} newsItem={item} />);
+    renderPlayer(<VideoChip video={video} newsItem={item} />);
     const element = await openDialog();
     fireEvent.loadedMetadata(element);
 
@@ -151,7 +151,7 @@ describe('dialog player', () => {
   });
 
   it('reports entering full screen, not leaving it', async () => {
-    renderNews(<VideoChip video={video} newsItem={item} />);
+    renderPlayer(<VideoChip video={video} newsItem={item} />);
     const element = await openDialog();
     fireEvent.loadedMetadata(element);
 
@@ -163,7 +163,7 @@ describe('dialog player', () => {
   });
 
   it('does not report the pause that comes with the end, but the end', async () => {
-    renderNews(<VideoChip video={video} newsItem={item} />);
+    renderPlayer(<VideoChip video={video} newsItem={item} />);
     const element = await openDialog();
     setPlayback(element, { currentTime: 60, duration: 60 });
     fireEvent.pause(element);
@@ -176,7 +176,7 @@ describe('dialog player', () => {
     [1200, false],
     [800, true],
   ])('at %d px the dialog takes the full width: %s', async (width, fullWidth) => {
-    renderNews(<VideoChip video={video} newsItem={item} />, { width });
+    renderPlayer(<VideoChip video={video} newsItem={item} />, { width });
     await openDialog();
     const paper = document.querySelector('.MuiDialog-paper')!;
     expect(paper.classList.contains('MuiDialog-paperFullWidth')).toBe(fullWidth);
@@ -188,7 +188,7 @@ describe('dialog player', () => {
     ['chip', () => <VideoChip video={video} newsItem={item} />],
     ['play layer', () => <PlayVideo video={video} size={40} newsItem={item} />],
   ])('keeps presses on the %s and inside the dialog from the card', async (_name, trigger) => {
-    renderNews(
+    renderPlayer(
       <Link to="/news/7" style={{ position: 'relative', display: 'block' }}>
         {trigger()}
       </Link>,
@@ -202,7 +202,7 @@ describe('dialog player', () => {
 
 describe('media player streams', () => {
   it('plays HLS through the lazily loaded engine and releases it on close', async () => {
-    renderNews(<VideoChip video={video} newsItem={item} />);
+    renderPlayer(<VideoChip video={video} newsItem={item} />);
     const element = await openDialog();
     await waitFor(() => expect(engines).toHaveLength(1));
     expect(engines[0]!.loadSource).toHaveBeenCalledWith(STREAM_URL);
@@ -214,12 +214,12 @@ describe('media player streams', () => {
 
   it('plays other files natively and refuses addresses that are not http(s)', async () => {
     const mp4 = { hlsUrl: 'https://video.example/clip.mp4' };
-    const { unmount } = renderNews(<VideoChip video={mp4} newsItem={item} />);
+    const { unmount } = renderPlayer(<VideoChip video={mp4} newsItem={item} />);
     const element = await openDialog();
     expect(element.getAttribute('src')).toBe(mp4.hlsUrl);
     unmount();
 
-    renderNews(<VideoChip video={{ hlsUrl: 'javascript:alert(1)' }} newsItem={item} />);
+    renderPlayer(<VideoChip video={{ hlsUrl: 'javascript:alert(1)' }} newsItem={item} />);
     const refused = await openDialog();
     expect(refused.hasAttribute('src')).toBe(false);
     expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
@@ -229,7 +229,7 @@ describe('media player streams', () => {
 
 describe('inline players', () => {
   it('reports play on the press and on the start of playback, and nothing on closing', async () => {
-    renderNews(
+    renderPlayer(
       <Link to="/news/7">
         <InlineVideoPlayer src={STREAM_URL} newsItem={item} media={video.thumbnailLarge} />
       </Link>,
@@ -253,7 +253,7 @@ describe('inline players', () => {
   });
 
   it('reports full screen of the player box', async () => {
-    renderNews(<InlineVideoPlayer src={STREAM_URL} newsItem={item} media={video.thumbnailLarge} />);
+    renderPlayer(<InlineVideoPlayer src={STREAM_URL} newsItem={item} media={video.thumbnailLarge} />);
     await userEvent.click(playButton());
     const element = videoElement();
     fireEvent.loadedMetadata(element);
@@ -263,7 +263,7 @@ describe('inline players', () => {
   });
 
   it('shows and hides with the article of its item', async () => {
-    const { unmount } = renderNews(<ArticleVideo src={STREAM_URL} newsItem={item} media={null} />, {
+    const { unmount } = renderPlayer(<ArticleVideo src={STREAM_URL} newsItem={item} media={null} />, {
       route: '/news/7',
     });
     expect(events()).toEqual(['show']);

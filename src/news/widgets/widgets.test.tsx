@@ -4,8 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { Link } from 'react-router';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../../core/platform/config';
-import { useImpression } from '../../core/data/measurements';
+import { IMPRESSION_DELAY } from '../../core/data/measurements';
 import type { ResourceLink } from '../../core/platform/http';
+import { controlTime } from '../../test/controlledTime';
+import { stubIntersectionObserver } from '../../test/intersectionObserver';
 import { server } from '../../test/server';
 import type { NewsItem } from '../feed';
 import { CardMetaLine } from './CardMetaLine';
@@ -23,11 +25,6 @@ import {
 import { TopicChips } from './TopicChips';
 import { useFeatureMedia, type FeatureMediaKind } from './useFeatureMedia';
 import { SCROLL_SETTLE_DELAY } from './useCarouselPosition';
-
-vi.mock('../../core/data/measurements', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/data/measurements')>()),
-  useImpression: vi.fn(),
-}));
 
 let restoreTenant: () => void;
 const savedFeatures = appConfig.FEATURES;
@@ -204,11 +201,16 @@ describe('SpotlightCard', () => {
     [false, 'CARD'],
   ])(
     'in read-next %s reports its impression as %s and links the article as a spotlight',
-    (isInReadNext, entryPoint) => {
-      vi.mocked(useImpression).mockClear();
-      renderNews(<SpotlightCard newsItem={newsItem()} isInReadNext={isInReadNext} />);
-      const [measurement] = vi.mocked(useImpression).mock.calls.at(-1)!;
-      expect(measurement).toEqual({
+    async (isInReadNext, entryPoint) => {
+      const { pass } = controlTime();
+      const visibility = stubIntersectionObserver();
+      const { sendMeasurement } = renderNews(
+        <SpotlightCard newsItem={newsItem()} isInReadNext={isInReadNext} />,
+      );
+      visibility.showAll();
+      await pass(IMPRESSION_DELAY);
+      expect(sendMeasurement).toHaveBeenCalledOnce();
+      expect(sendMeasurement).toHaveBeenCalledWith({
         entity: 'news',
         eventName: 'impression',
         data: { publication_id: 7, entry_point: entryPoint },

@@ -1,13 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { server } from '../../test/server';
 import { appConfig } from '../../core/platform/config';
 import { initApiClient } from '../../core/platform/http';
 import { createQueryClient } from '../../core/platform/query';
-import { createRootReducer, createStore, localeActions, rootPersistConfig } from '../../core/platform/store';
-import { nothingStored } from '../../test/testStore';
+import { createAppWrapper, type AppOptions } from '../../test/renderWithApp';
 
 /** The backend origin of the search tests. */
 export const SEARCH_API = 'https://api.search-test.example';
@@ -34,19 +30,15 @@ export function serveModules(enabledModules: string[], restrictedModules: string
   );
 }
 
-/** A store and a query cache without retries; failed queries are collected instead of shown. */
-export function createSearchHarness({ locale = 'en-US' } = {}) {
-  const { store } = createStore(createRootReducer(), {
-    persistConfig: { ...rootPersistConfig(), storage: nothingStored },
-  });
-  store.dispatch(localeActions.updateLocale(locale));
+export interface SearchHarnessOptions extends Pick<AppOptions, 'sendMeasurement'> {
+  locale?: string;
+}
+
+/** The app's providers with a query cache without retries; failed queries are collected instead of shown. */
+export function createSearchHarness({ locale = 'en-US', ...spies }: SearchHarnessOptions = {}) {
   const queryErrors: string[] = [];
   const client = createQueryClient({ onQueryError: (message) => queryErrors.push(message) });
   client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </Provider>
-  );
-  return { client, wrapper, queryErrors };
+  const app = createAppWrapper({ locale, queryClient: client, ...spies });
+  return { ...app, client, queryErrors };
 }

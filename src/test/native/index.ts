@@ -18,7 +18,7 @@
  *   the whole test file. Plugin objects become recording fakes with plausible default answers
  *   (permissions granted, sheets dismissed, confirm dialogs declined, zero insets, ...); the modules'
  *   enums stay real. Outside a shell the fakes still answer, and `isWeb` is true.
- * - The platform flags of src/core/device are read once at load; entering or leaving a shell patches
+ * - The platform flags of src/core/platform/device are read once at load; entering or leaving a shell patches
  *   `Capacitor.getPlatform`/`isNativePlatform` and re-reads them, so every importer sees the switch
  *   without `vi.resetModules`. A module that copied a flag into its own constant at load keeps the
  *   old value: read the flags where they are needed.

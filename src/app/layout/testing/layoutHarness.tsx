@@ -1,32 +1,33 @@
 // Test support for the layout and navigation tests: the app's providers around a memory router whose
 // root is the app layout, a backend for the link library and the magic link, and a fake of the app's
 // chat client whose events a test can send.
-import { ThemeProvider } from '@mui/material/styles';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, type RenderResult } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { RawIntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
-import { createMemoryRouter, RouterProvider, useLocation, type RouteObject } from 'react-router';
+import { useLocation, type RouteObject } from 'react-router';
 import type { StreamChat } from 'stream-chat';
 import { afterEach, beforeEach, vi } from 'vitest';
-import texts from '../../../../public/app/translations/en-US.json';
 import { server } from '../../../test/server';
 import { ChatClientContext } from '../../../core/data/chat-client';
 import { appConfig } from '../../../core/platform/config';
 import { initApiClient } from '../../../core/platform/http';
-import { createTranslationFormatter } from '../../../core/platform/i18n';
 import { queryKeys } from '../../../core/platform/query';
 import type { UserRecord } from '../../../core/data/records';
-import { createRootReducer, createStore, rootPersistConfig, userActions } from '../../../core/platform/store';
-import { baseTheme } from '../../../core/platform/theme';
-import { stubWindowWidth } from '../../../core/platform/theme/testing/windowWidth';
+import { userActions } from '../../../core/platform/store';
 import { AppLayout } from '../AppLayout';
 import { RouteErrorScreen } from '../RouteErrorScreen';
+import {
+  createAppStore,
+  renderWithApp,
+  testIntl,
+  whenRestored,
+  type AppOptions,
+  type AppRender,
+  type DataRouter,
+} from '../../../test/renderWithApp';
 import { createTestQueryClient } from '../../../test/testStore';
 
 export const TEST_API = 'https://api.layout.example';
-export const testIntl = createTranslationFormatter('en-US', texts);
+export { testIntl };
 
 export const USER_ID = 'user-3';
 export const SERVICE_ID = 'service-3';
@@ -160,7 +161,7 @@ function LocationProbe() {
   return <output data-testid="location">{pathname}</output>;
 }
 
-export interface LayoutHarnessOptions {
+export interface LayoutHarnessOptions extends Pick<AppOptions, 'sendMeasurement' | 'snackbars'> {
   path?: string;
   width?: number;
   enabledModules?: string[];
@@ -182,24 +183,11 @@ export async function renderLayout({
   user = {},
   chat = null,
   screens = [],
+  ...spies
 }: LayoutHarnessOptions = {}) {
-  const setWidth = stubWindowWidth(width);
-  const { store, persistor } = createStore(createRootReducer(), {
-    persistConfig: {
-      ...rootPersistConfig(),
-      storage: {
-        getItem: () => Promise.resolve(null),
-        setItem: () => Promise.resolve(),
-        removeItem: () => Promise.resolve(),
-      },
-    },
-  });
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  store.dispatch(userActions.updateUser(USER_ID));
+  const stored = createAppStore();
+  await whenRestored(stored);
+  stored.store.dispatch(userActions.updateUser(USER_ID));
 
   const client = createTestQueryClient();
   client.setQueryData(queryKeys.configuration.enabledModules(), { enabledModules });
@@ -216,35 +204,33 @@ export async function renderLayout({
     });
   }
 
-  const router = createMemoryRouter(
-    [
-      {
-        path: '/',
-        element: <AppLayout />,
-        errorElement: <RouteErrorScreen />,
-        children: [...screens, { path: '*', element: <LocationProbe /> }],
-      },
-    ],
-    { initialEntries: [path] },
-  );
+  const routes: RouteObject[] = [
+    {
+      path: '/',
+      element: (
+        <ChatClientContext.Provider value={{ chatClient: chat?.client ?? null }}>
+          <AppLayout />
+        </ChatClientContext.Provider>
+      ),
+      errorElement: <RouteErrorScreen />,
+      children: [...screens, { path: '*', element: <LocationProbe /> }],
+    },
+  ];
 
   // Rendered in an async act, so that answers already on their way (the unread count) land inside it.
-  let view!: RenderResult;
+  // The layout draws its own header and footer.
+  let view!: AppRender & { router: DataRouter };
   await act(async () => {
-    view = render(
-      <Provider store={store}>
-        <QueryClientProvider client={client}>
-          <RawIntlProvider value={testIntl}>
-            <ThemeProvider theme={baseTheme}>
-              <ChatClientContext.Provider value={{ chatClient: chat?.client ?? null }}>
-                <RouterProvider router={router} />
-              </ChatClientContext.Provider>
-            </ThemeProvider>
-          </RawIntlProvider>
-        </QueryClientProvider>
-      </Provider>,
-    );
+    view = renderWithApp(null, {
+      routes,
+      route: path,
+      width,
+      store: stored.store,
+      queryClient: client,
+      layoutSlots: false,
+      ...spies,
+    });
     await Promise.resolve();
   });
-  return { ...view, router, store, client, setWidth };
+  return { ...view, client };
 }

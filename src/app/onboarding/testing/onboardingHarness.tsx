@@ -1,28 +1,28 @@
 // Test support for onboarding and settings: a test tenant, a small in-memory backend of news topics
 // and the user record, and the app's providers around a router whose every path shows what the
 // layout's onboarding gate would show.
-import { ThemeProvider } from '@mui/material/styles';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, type RenderResult } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { RawIntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
-import { createMemoryRouter, RouterProvider } from 'react-router';
-import texts from '../../../../public/app/translations/en-US.json';
 import nlTexts from '../../../../public/app/translations/nl-BE.json';
 import { server } from '../../../test/server';
 import { appConfig, type TenantConfig } from '../../../core/platform/config';
 import { isNative } from '../../../core/platform/device';
 import { initApiClient } from '../../../core/platform/http';
-import { createTranslationFormatter, useLocale } from '../../../core/platform/i18n';
+import { useLocale } from '../../../core/platform/i18n';
 import { needsOnboarding } from '../../layout';
 import { queryKeys } from '../../../core/platform/query';
 import { useCurrentUser, type UserRecord } from '../../../core/data/records';
-import { createRootReducer, createStore, rootPersistConfig, userActions } from '../../../core/platform/store';
-import { baseTheme } from '../../../core/platform/theme';
-import { stubWindowWidth } from '../../../core/platform/theme/testing/windowWidth';
-import { nothingStored, createTestQueryClient } from '../../../test/testStore';
+import { userActions } from '../../../core/platform/store';
+import {
+  createAppStore,
+  renderWithApp,
+  whenRestored,
+  type AppOptions,
+  type AppRender,
+  type DataRouter,
+} from '../../../test/renderWithApp';
+import { createTestQueryClient } from '../../../test/testStore';
 
 export const TEST_API = 'https://api.onboarding.example';
 export const USER_ID = 'u-emma';
@@ -149,7 +149,7 @@ function OnboardingGate({ screen }: { screen: ReactElement }) {
   );
 }
 
-export interface RenderOptions {
+export interface RenderOptions extends Pick<AppOptions, 'sendMeasurement' | 'snackbars'> {
   tenant?: TenantConfig;
   path?: string;
   width?: number;
@@ -170,17 +170,12 @@ export async function renderScreen(
     user = {},
     gate = true,
     persist = false,
+    ...spies
   }: RenderOptions = {},
 ) {
-  const setWidth = stubWindowWidth(width);
-  const { store, persistor } = createStore(createRootReducer(), {
-    persistConfig: persist ? rootPersistConfig() : { ...rootPersistConfig(), storage: nothingStored },
-  });
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  const stored = createAppStore({ persist });
+  await whenRestored(stored);
+  const { store, persistor } = stored;
   store.dispatch(userActions.updateUser(USER_ID));
 
   const client = createTestQueryClient();
@@ -196,31 +191,19 @@ export async function renderScreen(
     ...user,
   });
 
-  const router = createMemoryRouter(
-    [{ path: '*', element: gate ? <OnboardingGate screen={screen} /> : screen }],
-    { initialEntries: [path] },
-  );
-  const Texts = ({ children }: { children: ReactElement }) => {
-    const { locale } = useLocale();
-    const intl = createTranslationFormatter(locale, locale === 'nl-BE' ? nlTexts : texts);
-    return <RawIntlProvider value={intl}>{children}</RawIntlProvider>;
-  };
-
-  let view!: RenderResult;
+  let view!: AppRender & { router: DataRouter };
   await act(async () => {
-    view = render(
-      <Provider store={store}>
-        <QueryClientProvider client={client}>
-          <Texts>
-            <ThemeProvider theme={baseTheme}>
-              <RouterProvider router={router} />
-            </ThemeProvider>
-          </Texts>
-        </QueryClientProvider>
-      </Provider>,
-    );
+    view = renderWithApp(null, {
+      routes: [{ path: '*', element: gate ? <OnboardingGate screen={screen} /> : screen }],
+      route: path,
+      width,
+      store,
+      queryClient: client,
+      translations: { 'nl-BE': nlTexts },
+      ...spies,
+    });
     await Promise.resolve();
   });
   const cachedUser = () => client.getQueryData<UserRecord>(queryKeys.users.byId(USER_ID));
-  return { ...view, store, persistor, client, router, setWidth, cachedUser };
+  return { ...view, persistor, client, cachedUser };
 }

@@ -8,16 +8,9 @@ import type { UserRecord } from './types';
 import { useUpdateUser } from './useUpdateUser';
 import { useCurrentUser } from './useUser';
 
-const snackbars = vi.hoisted(() => ({ error: vi.fn() }));
-vi.mock('../../platform/snackbars', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useSnackbarMessage: () => ({ error: snackbars.error, success: vi.fn(), info: vi.fn(), warning: vi.fn() }),
-}));
-
 let restoreBackend: () => void;
 beforeEach(() => {
   restoreBackend = pointAtTestBackend();
-  snackbars.error.mockReset();
 });
 afterEach(() => restoreBackend());
 
@@ -118,7 +111,7 @@ describe('useUpdateUser', () => {
 
   it('puts both cached records back after a failed save and leaves the message to the caller', async () => {
     answerPuts([500]);
-    const { result, cached } = renderUpdate();
+    const { result, cached, snackbars } = renderUpdate();
     const onError = vi.fn();
     act(() =>
       result.current.updateUser(

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useNativeShell } from '../../../test/native';
 import { server } from '../../../test/server';
 import {
@@ -11,19 +11,12 @@ import {
 import { NotificationTopicSettings } from './NotificationTopicSettings';
 import { createTopicsHarness, setTestTenant, TEST_API } from './testing/topicsHarness';
 
-const snackbars = vi.hoisted(() => ({ error: vi.fn() }));
-vi.mock('../../platform/snackbars', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useSnackbarMessage: () => ({ error: snackbars.error, success: vi.fn(), info: vi.fn(), warning: vi.fn() }),
-}));
-
 const APPLICATION = `${TEST_API}/api/notifications/applications/corvane-android`;
 const SUBSCRIPTIONS = `${TEST_API}/api/notifications/users/u-ann/applications/corvane-android/subscriptions`;
 
 let restoreTenant: () => void;
 beforeEach(() => {
   restoreTenant = setTestTenant();
-  snackbars.error.mockReset();
 });
 afterEach(() => restoreTenant());
 
@@ -121,7 +114,7 @@ describe('NotificationTopicSettings in the Android shell', () => {
     'flips a switch at once; when the change %s it stays or flips back, with one medium haptic',
     async (_case, status, fails) => {
       const puts = serveNotifications({ putStatus: status });
-      renderPanel();
+      const { snackbars } = renderPanel();
       await waitFor(() => expect(newsSwitch()).toBeEnabled());
       expect(newsSwitch()).toBeChecked();
       expect(screen.getByRole('switch', { name: 'Tasks' })).not.toBeChecked();

@@ -16,19 +16,12 @@ import {
 } from './testing/topicsHarness';
 import { useCreateUserTopic, useDeleteUserTopic, usePendingTopicHrefs } from './useUserTopicChanges';
 
-const snackbars = vi.hoisted(() => ({ error: vi.fn() }));
-vi.mock('../../platform/snackbars', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useSnackbarMessage: () => ({ error: snackbars.error, success: vi.fn(), info: vi.fn(), warning: vi.fn() }),
-}));
-
 const SUBSCRIPTIONS = `${TEST_API}/api/users/u-ann/news/topic-subscriptions`;
 const userTopicsKey = queryKeys.topics.user(USER.corvaneUuid, LOCALE);
 
 let restoreTenant: () => void;
 beforeEach(() => {
   restoreTenant = setTestTenant();
-  snackbars.error.mockReset();
 });
 afterEach(() => restoreTenant());
 
@@ -67,7 +60,7 @@ describe('following a topic', () => {
     server.use(
       http.post(SUBSCRIPTIONS, async () => (await delay(150), HttpResponse.json({}, { status: 201 }))),
     );
-    const { result, cachedIds } = renderChanges(cached.map((ids) => topicPage(ids)));
+    const { result, cachedIds, snackbars } = renderChanges(cached.map((ids) => topicPage(ids)));
 
     act(() => result.current.createUserTopic({ userId: 'u-ann', topicId: 99, href: topicHref(99) }));
 
@@ -100,7 +93,7 @@ describe('following a topic', () => {
       }),
     );
     const onSettled = vi.fn();
-    const { result, cachedIds } = renderChanges([topicPage([1, 2])]);
+    const { result, cachedIds, snackbars } = renderChanges([topicPage([1, 2])]);
 
     act(() => {
       result.current.createUserTopic({ userId: 'u-ann', topicId: 5, href: topicHref(5) });
@@ -126,7 +119,7 @@ describe('following a topic', () => {
         async ({ request }) => (bodies.push(await request.json()), HttpResponse.json({})),
       ),
     );
-    const { result, client } = renderChanges([
+    const { result, client, snackbars } = renderChanges([
       topicPage([1]),
       { links: { next: null } } as unknown as PagedList,
     ]);
@@ -151,7 +144,7 @@ describe('leaving a topic', () => {
         async () => (await delay(150), HttpResponse.json({}, { status: 403 })),
       ),
     );
-    const { result, cachedIds } = renderChanges([topicPage(range(1, 10)), topicPage([11, 12])]);
+    const { result, cachedIds, snackbars } = renderChanges([topicPage(range(1, 10)), topicPage([11, 12])]);
 
     act(() => result.current.deleteUserTopic({ userId: 'u-ann', topicId: 4, href: topicHref(4) }));
     await waitFor(() =>

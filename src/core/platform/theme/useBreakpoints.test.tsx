@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { globalStyles } from './globalStyles';
 import { typographyScale } from './typography';
-import { matchesWidth, stubWindowWidth } from './testing/windowWidth';
+import { matchesWidth, stubWindowWidth } from '../../../test/windowWidth';
 import { useBreakpoints } from './useBreakpoints';
 
 describe('useBreakpoints', () => {

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { searchActions } from '../../platform/store';
-import { stubWindowWidth } from '../../platform/theme/testing/windowWidth';
+import { stubWindowWidth } from '../../../test/windowWidth';
 import { SearchBar } from './SearchBar';
 import { renderWidget } from './testing/widgetsHarness';
 

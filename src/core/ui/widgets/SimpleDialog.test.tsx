@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { stubWindowWidth } from '../../platform/theme/testing/windowWidth';
+import { stubWindowWidth } from '../../../test/windowWidth';
 import { SimpleDialog } from './SimpleDialog';
 import { renderWidget } from './testing/widgetsHarness';
 

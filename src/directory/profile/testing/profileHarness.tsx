@@ -1,31 +1,16 @@
 // Test support: a backend of people for the profile screen (records, roles, modules, relations,
 // sites, pictures) and the screen rendered with what the app provides around it, at a chosen width,
 // with the layout's header slot shown.
-import { ThemeProvider } from '@mui/material/styles';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render } from '@testing-library/react';
+import type { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import { useMemo, useState, type ReactNode } from 'react';
-import { RawIntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import texts from '../../../../public/app/translations/en-US.json';
+import { Route, Routes, useLocation } from 'react-router';
 import { server } from '../../../test/server';
 import { appConfig, type TenantConfig } from '../../../core/platform/config';
 import { initApiClient } from '../../../core/platform/http';
-import { createTranslationFormatter } from '../../../core/platform/i18n';
-import { LayoutSlotsContext } from '../../../core/ui/slots';
-import {
-  createRootReducer,
-  createStore,
-  localeActions,
-  rootPersistConfig,
-  userActions,
-} from '../../../core/platform/store';
-import { baseTheme } from '../../../core/platform/theme';
-import { stubWindowWidth } from '../../../core/platform/theme/testing/windowWidth';
+import { userActions } from '../../../core/platform/store';
 import { Profile } from '../Profile';
-import { nothingStored, createTestQueryClient } from '../../../test/testStore';
+import { createAppStore, renderWithApp } from '../../../test/renderWithApp';
+import { createTestQueryClient } from '../../../test/testStore';
 
 export const PROFILE_API = 'https://api.profile-test.example';
 
@@ -145,18 +130,6 @@ function LocationProbe() {
   return <output data-testid="location">{pathname}</output>;
 }
 
-/** The layout's header slot, so that a header the screen installs shows. */
-function WithHeaderSlot({ children }: { children: ReactNode }) {
-  const [header, setHeader] = useState<ReactNode>(null);
-  const slots = useMemo(() => ({ header, setHeader, footer: null, setFooter: () => undefined }), [header]);
-  return (
-    <LayoutSlotsContext.Provider value={slots}>
-      <header data-testid="header-slot">{header}</header>
-      {children}
-    </LayoutSlotsContext.Provider>
-  );
-}
-
 export interface RenderProfileOptions {
   /** The signed-in user's id. */
   userId?: string;
@@ -170,36 +143,26 @@ export function renderProfile(
   serviceId: string,
   { userId = 'ann', width = 1280, seed }: RenderProfileOptions = {},
 ) {
-  stubWindowWidth(width);
-  const { store } = createStore(createRootReducer(), {
-    persistConfig: { ...rootPersistConfig(), storage: nothingStored },
-  });
-  store.dispatch(localeActions.updateLocale('en-US'));
+  const { store } = createAppStore();
   store.dispatch(userActions.updateUser(userId));
-  const client = createTestQueryClient();
-  seed?.(client);
-  const intl = createTranslationFormatter('en-US', texts);
-  const view = render(
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <RawIntlProvider value={intl}>
-          <ThemeProvider theme={baseTheme}>
-            <MemoryRouter
-              initialEntries={['/news', `/profile/${encodeURIComponent(serviceId)}`]}
-              initialIndex={1}
-            >
-              <WithHeaderSlot>
-                <Routes>
-                  <Route path="/profile/:serviceId" element={<Profile />} />
-                  <Route path="*" element={null} />
-                </Routes>
-              </WithHeaderSlot>
-              <LocationProbe />
-            </MemoryRouter>
-          </ThemeProvider>
-        </RawIntlProvider>
-      </QueryClientProvider>
-    </Provider>,
+  const queryClient = createTestQueryClient();
+  seed?.(queryClient);
+  const view = renderWithApp(
+    <>
+      <Routes>
+        <Route path="/profile/:serviceId" element={<Profile />} />
+        <Route path="*" element={null} />
+      </Routes>
+      <LocationProbe />
+    </>,
+    {
+      route: `/profile/${encodeURIComponent(serviceId)}`,
+      history: ['/news'],
+      width,
+      store,
+      locale: 'en-US',
+      queryClient,
+    },
   );
-  return { client, store, ...view };
+  return { ...view, client: queryClient };
 }

@@ -1,18 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { appConfig } from '../../../core/platform/config';
 import { initApiClient } from '../../../core/platform/http';
 import { createQueryClient } from '../../../core/platform/query';
-import {
-  createRootReducer,
-  createStore,
-  localeActions,
-  rootPersistConfig,
-} from '../../../core/platform/store';
 import type { FeedToken, StreamActivity } from '../types';
-import { nothingStored } from '../../../test/testStore';
+import { createAppWrapper } from '../../../test/renderWithApp';
 
 /** The backend of the feed tests. */
 export const TEST_API = 'https://api.tenant.example';
@@ -34,23 +25,15 @@ export function pointAtTestTenant(): () => void {
   };
 }
 
-/** A store in that locale and a query cache without retries, with the wrapper that provides both. */
+/** A store in that locale and a query cache without retries, with the wrapper of the app's providers. */
 export function createFeedHarness(
   locale = 'en-US',
   onQueryError: (message: string) => void = () => undefined,
 ) {
-  const { store } = createStore(createRootReducer(), {
-    persistConfig: { ...rootPersistConfig(), storage: nothingStored },
-  });
-  store.dispatch(localeActions.updateLocale(locale));
   const client = createQueryClient({ onQueryError });
   client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </Provider>
-  );
-  return { store, client, wrapper };
+  const app = createAppWrapper({ locale, queryClient: client });
+  return { ...app, client };
 }
 
 const base64Url = (value: object) =>

@@ -1,26 +1,11 @@
 // Test support: renders news widgets and players with what the app provides around them (store,
 // query cache, texts, theme, router at a chosen page and window width), shows where the router is,
 // and builds news items and feed entries.
-import { ThemeProvider } from '@mui/material/styles';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
-import { RawIntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
-import { MemoryRouter, useLocation } from 'react-router';
-import texts from '../../../../public/app/translations/en-US.json';
-import { createTranslationFormatter } from '../../../core/platform/i18n';
-import {
-  createRootReducer,
-  createStore,
-  localeActions,
-  rootPersistConfig,
-} from '../../../core/platform/store';
-import { baseTheme } from '../../../core/platform/theme';
-import { stubWindowWidth } from '../../../core/platform/theme/testing/windowWidth';
+import type { ReactElement } from 'react';
+import { useLocation } from 'react-router';
 import type { NewsItem, StreamActivity } from '../../feed';
 import { TEST_API } from '../../feed/testing/feedHarness';
-import { nothingStored, createTestQueryClient } from '../../../test/testStore';
+import { renderWithApp, type AppOptions } from '../../../test/renderWithApp';
 
 export { TEST_API, pointAtTestTenant } from '../../feed/testing/feedHarness';
 
@@ -34,36 +19,25 @@ function LocationProbe() {
   );
 }
 
-export interface RenderNewsOptions {
+export interface RenderNewsOptions extends Pick<AppOptions, 'sendMeasurement' | 'snackbars'> {
   /** The page the router starts at. */
   route?: string;
   /** The window's width, px. */
   width?: number;
 }
 
-export function renderNews(ui: ReactElement, { route = '/news', width = 1200 }: RenderNewsOptions = {}) {
-  stubWindowWidth(width);
-  const { store } = createStore(createRootReducer(), {
-    persistConfig: { ...rootPersistConfig(), storage: nothingStored },
-  });
-  store.dispatch(localeActions.updateLocale('en-US'));
-  const client = createTestQueryClient();
-  const intl = createTranslationFormatter('en-US', texts);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <RawIntlProvider value={intl}>
-          <ThemeProvider theme={baseTheme}>
-            <MemoryRouter initialEntries={[route]}>
-              {children}
-              <LocationProbe />
-            </MemoryRouter>
-          </ThemeProvider>
-        </RawIntlProvider>
-      </QueryClientProvider>
-    </Provider>
+export function renderNews(
+  ui: ReactElement,
+  { route = '/news', width = 1200, ...spies }: RenderNewsOptions = {},
+) {
+  const view = renderWithApp(
+    <>
+      {ui}
+      <LocationProbe />
+    </>,
+    { route, width, locale: 'en-US', ...spies },
   );
-  return { client, store, ...render(ui, { wrapper }) };
+  return { ...view, client: view.queryClient };
 }
 
 export const topicHref = (id: number) => `${TEST_API}/api/news/topics/${id}`;

@@ -1,38 +1,21 @@
 // Test support: renders a card with what the app provides around it (store with a signed-in user,
 // query cache, texts, theme, snackbar host, router) and serves the survey endpoints from a small
 // in-memory backend that a test can make fail.
-import { ThemeProvider } from '@mui/material/styles';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import type { ReactElement, ReactNode } from 'react';
-import { RawIntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
-import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import type { ReactElement } from 'react';
+import { useLocation } from 'react-router';
 import { vi } from 'vitest';
-import texts from '../../../../public/app/translations/en-US.json';
 import { appConfig } from '../../../core/platform/config';
 import { initApiClient } from '../../../core/platform/http';
-import { createTranslationFormatter } from '../../../core/platform/i18n';
-import { SnackbarMessageProvider } from '../../../core/platform/snackbars';
-import {
-  createRootReducer,
-  createStore,
-  localeActions,
-  rootPersistConfig,
-  userActions,
-} from '../../../core/platform/store';
-import { baseTheme } from '../../../core/platform/theme';
-import { stubWindowWidth } from '../../../core/platform/theme/testing/windowWidth';
+import { userActions } from '../../../core/platform/store';
 import { server } from '../../../test/server';
 import type { PageAnswers, SurveyPublication } from '../../model';
-import { nothingStored, createTestQueryClient } from '../../../test/testStore';
+import { createAppStore, renderWithApp, testIntl } from '../../../test/renderWithApp';
 
 export const TEST_API = 'https://api.tenant.example';
 export const USER_ID = 'user-1';
 
-export const testIntl = createTranslationFormatter('en-US', texts);
-const translate = (key: string) => (Object.hasOwn(texts, key) ? testIntl.formatMessage({ id: key }) : key);
+export { testIntl };
 
 /** A poll with one question; `fields` override the publication, `question` the question. */
 export function pollPublication(
@@ -148,34 +131,21 @@ function LocationProbe() {
 
 /** Renders `ui` on the page "/news" of a router whose other pages show where the app went. */
 export function renderCard(ui: ReactElement, { width = 1200 } = {}) {
-  stubWindowWidth(width);
   server.use(
     http.get(`${TEST_API}/api/users/${USER_ID}`, () => HttpResponse.json({ corvane_uuid: USER_ID })),
   );
-  const { store } = createStore(createRootReducer(), {
-    persistConfig: { ...rootPersistConfig(), storage: nothingStored },
-  });
-  store.dispatch(localeActions.updateLocale('en-US'));
+  const { store } = createAppStore();
   store.dispatch(userActions.updateUser(USER_ID));
-  const client = createTestQueryClient();
-  const router = createMemoryRouter(
-    [
+  vi.spyOn(window, 'open').mockImplementation(() => null);
+  const view = renderWithApp(null, {
+    routes: [
       { path: '/news', element: ui },
       { path: '*', element: <LocationProbe /> },
     ],
-    { initialEntries: ['/news'] },
-  );
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <RawIntlProvider value={testIntl}>
-          <ThemeProvider theme={baseTheme}>
-            <SnackbarMessageProvider translate={translate}>{children}</SnackbarMessageProvider>
-          </ThemeProvider>
-        </RawIntlProvider>
-      </QueryClientProvider>
-    </Provider>
-  );
-  vi.spyOn(window, 'open').mockImplementation(() => null);
-  return { client, router, ...render(<RouterProvider router={router} />, { wrapper }) };
+    route: '/news',
+    width,
+    store,
+    locale: 'en-US',
+  });
+  return { ...view, client: view.queryClient };
 }

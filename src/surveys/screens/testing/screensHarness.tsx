@@ -1,33 +1,15 @@
 // Test support: renders the survey screens on their routes, with what the app provides around them,
 // and serves a publication and its submissions from a small in-memory backend.
-import { ThemeProvider } from '@mui/material/styles';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { RawIntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
-import { createMemoryRouter, RouterProvider, useLocation, type InitialEntry } from 'react-router';
-import texts from '../../../../public/app/translations/en-US.json';
+import { useLocation, type InitialEntry } from 'react-router';
 import { keysToSnake } from '../../../core/platform/http';
-import { SnackbarMessageProvider } from '../../../core/platform/snackbars';
-import {
-  createRootReducer,
-  createStore,
-  localeActions,
-  rootPersistConfig,
-  userActions,
-} from '../../../core/platform/store';
-import { baseTheme } from '../../../core/platform/theme';
-import { stubWindowWidth } from '../../../core/platform/theme/testing/windowWidth';
+import { userActions } from '../../../core/platform/store';
 import { server } from '../../../test/server';
-import { serveSurveys, testIntl, TEST_API, USER_ID, type Backend } from '../../cards/testing/cardsHarness';
+import { serveSurveys, TEST_API, USER_ID, type Backend } from '../../cards/testing/cardsHarness';
 import type { SurveyPublication } from '../../model';
 import { SurveyDetail } from '../SurveyDetail';
 import { SurveyEdit } from '../SurveyEdit';
-import { nothingStored, createTestQueryClient } from '../../../test/testStore';
-
-const translate = (key: string) => (Object.hasOwn(texts, key) ? testIntl.formatMessage({ id: key }) : key);
+import { createAppStore, renderWithApp } from '../../../test/renderWithApp';
 
 function LocationProbe() {
   const { pathname, state } = useLocation() as { pathname: string; state: unknown };
@@ -56,34 +38,22 @@ export function serveScreen(
 
 /** Renders the survey routes at `entries` (the last is current); every other path shows where the app went. */
 export function renderScreen(entries: InitialEntry[], { width = 1200 } = {}) {
-  stubWindowWidth(width);
   server.use(
     http.get(`${TEST_API}/api/users/${USER_ID}`, () => HttpResponse.json({ corvane_uuid: USER_ID })),
   );
-  const { store } = createStore(createRootReducer(), {
-    persistConfig: { ...rootPersistConfig(), storage: nothingStored },
-  });
-  store.dispatch(localeActions.updateLocale('en-US'));
+  const { store } = createAppStore();
   store.dispatch(userActions.updateUser(USER_ID));
-  const client = createTestQueryClient();
-  const router = createMemoryRouter(
-    [
+  const view = renderWithApp(null, {
+    routes: [
       { path: '/surveys/:surveyId', element: <SurveyDetail /> },
       { path: '/surveys/:surveyId/edit', element: <SurveyEdit /> },
       { path: '*', element: <LocationProbe /> },
     ],
-    { initialEntries: entries, initialIndex: entries.length - 1 },
-  );
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <RawIntlProvider value={testIntl}>
-          <ThemeProvider theme={baseTheme}>
-            <SnackbarMessageProvider translate={translate}>{children}</SnackbarMessageProvider>
-          </ThemeProvider>
-        </RawIntlProvider>
-      </QueryClientProvider>
-    </Provider>
-  );
-  return { client, router, ...render(<RouterProvider router={router} />, { wrapper }) };
+    route: entries.at(-1),
+    history: entries.slice(0, -1),
+    width,
+    store,
+    locale: 'en-US',
+  });
+  return { ...view, client: view.queryClient };
 }

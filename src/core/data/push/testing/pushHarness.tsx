@@ -1,21 +1,14 @@
-// Test support: the store, query cache, router and tenant settings that the push code runs with.
-import { QueryClientProvider } from '@tanstack/react-query';
+// Test support: the app's providers (store, query cache, router at "/settings") and the tenant
+// settings that the push code runs with.
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { MemoryRouter, useLocation } from 'react-router';
+import { useLocation } from 'react-router';
 import { appConfig } from '../../../platform/config';
 import { initApiClient } from '../../../platform/http';
 import { queryKeys } from '../../../platform/query';
 import type { UserRecord } from '../../records';
-import {
-  createRootReducer,
-  createStore,
-  localeActions,
-  pushNotificationsActions,
-  rootPersistConfig,
-  userActions,
-} from '../../../platform/store';
-import { nothingStored, createTestQueryClient } from '../../../../test/testStore';
+import { pushNotificationsActions, userActions } from '../../../platform/store';
+import { createAppStore, createAppWrapper } from '../../../../test/renderWithApp';
+import { createTestQueryClient } from '../../../../test/testStore';
 
 export const TEST_API = 'https://api.tenant.example';
 export const PLATFORM_ARN = 'arn:aws:sns:eu-west-1:123456789012:app';
@@ -61,25 +54,19 @@ export interface PushHarnessOptions {
 }
 
 export function createPushHarness({ user, locale = 'en-US', endpointArn = '' }: PushHarnessOptions = {}) {
-  const { store } = createStore(createRootReducer(), {
-    persistConfig: { ...rootPersistConfig(), storage: nothingStored },
-  });
-  store.dispatch(localeActions.updateLocale(locale));
+  const { store } = createAppStore();
   const client = createTestQueryClient();
   if (user) {
     store.dispatch(userActions.updateUser(user.corvaneUuid));
     client.setQueryData(queryKeys.users.byId(user.corvaneUuid), user);
   }
   if (endpointArn) store.dispatch(pushNotificationsActions.setEndpointArn(endpointArn));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <MemoryRouter initialEntries={['/settings']}>
-          {children}
-          <LocationProbe />
-        </MemoryRouter>
-      </QueryClientProvider>
-    </Provider>
+  const app = createAppWrapper({ route: '/settings', store, locale, queryClient: client });
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <app.wrapper>
+      {children}
+      <LocationProbe />
+    </app.wrapper>
   );
-  return { store, client, wrapper };
+  return { ...app, store, client, wrapper };
 }

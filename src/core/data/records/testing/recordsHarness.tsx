@@ -1,17 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { appConfig } from '../../../platform/config';
 import { initApiClient } from '../../../platform/http';
 import { createQueryClient } from '../../../platform/query';
-import {
-  createRootReducer,
-  createStore,
-  localeActions,
-  rootPersistConfig,
-  userActions,
-} from '../../../platform/store';
-import { nothingStored } from '../../../../test/testStore';
+import { userActions } from '../../../platform/store';
+import { createAppStore, createAppWrapper } from '../../../../test/renderWithApp';
 
 /** The backend origin of the record tests. */
 export const TEST_API = 'https://api.tenant.example';
@@ -32,19 +23,12 @@ interface HarnessOptions {
   onQueryError?: (message: string) => void;
 }
 
-/** A store and a query cache without retries, and the wrapper that provides both. */
+/** A store and a query cache without retries, and the wrapper with the app's providers. */
 export function createRecordsHarness({ userId = '', locale = 'en-US', onQueryError }: HarnessOptions = {}) {
-  const { store } = createStore(createRootReducer(), {
-    persistConfig: { ...rootPersistConfig(), storage: nothingStored },
-  });
-  store.dispatch(localeActions.updateLocale(locale));
+  const { store } = createAppStore();
   if (userId) store.dispatch(userActions.updateUser(userId));
   const client = createQueryClient({ onQueryError: onQueryError ?? (() => undefined) });
   client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </Provider>
-  );
-  return { store, client, wrapper };
+  const app = createAppWrapper({ store, locale, queryClient: client });
+  return { ...app, store, client };
 }

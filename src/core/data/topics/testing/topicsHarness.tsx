@@ -1,24 +1,12 @@
-// Test support: the store, query cache, texts and theme that the topic accessors and panel run with.
-import { ThemeProvider } from '@mui/material/styles';
-import { QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
-import { RawIntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
-import texts from '../../../../../public/app/translations/en-US.json';
+// Test support: the app's providers (store, query cache, texts, theme, snackbars) that the topic
+// accessors and panel run with.
 import { appConfig } from '../../../platform/config';
 import { initApiClient } from '../../../platform/http';
-import { createTranslationFormatter } from '../../../platform/i18n';
 import { queryKeys } from '../../../platform/query';
 import type { UserRecord } from '../../records';
-import {
-  createRootReducer,
-  createStore,
-  localeActions,
-  rootPersistConfig,
-  userActions,
-} from '../../../platform/store';
-import { baseTheme } from '../../../platform/theme';
-import { nothingStored, createTestQueryClient } from '../../../../test/testStore';
+import { userActions } from '../../../platform/store';
+import { createAppStore, createAppWrapper } from '../../../../test/renderWithApp';
+import { createTestQueryClient } from '../../../../test/testStore';
 
 export const TEST_API = 'https://api.tenant.example';
 export const USER: UserRecord = { corvaneUuid: 'u-ann', serviceUuid: 's-ann' };
@@ -44,24 +32,12 @@ export function setTestTenant(): () => void {
 
 /** A store with the signed-in user loaded, a query cache without retries, and the providers around both. */
 export function createTopicsHarness() {
-  const { store } = createStore(createRootReducer(), {
-    persistConfig: { ...rootPersistConfig(), storage: nothingStored },
-  });
-  store.dispatch(localeActions.updateLocale(LOCALE));
+  const { store } = createAppStore();
   store.dispatch(userActions.updateUser(USER.corvaneUuid));
   const client = createTestQueryClient();
   client.setQueryData(queryKeys.users.byId(USER.corvaneUuid), USER);
-  const intl = createTranslationFormatter(LOCALE, texts);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <RawIntlProvider value={intl}>
-          <ThemeProvider theme={baseTheme}>{children}</ThemeProvider>
-        </RawIntlProvider>
-      </QueryClientProvider>
-    </Provider>
-  );
-  return { store, client, wrapper };
+  const app = createAppWrapper({ store, locale: LOCALE, queryClient: client });
+  return { ...app, store, client };
 }
 
 /** A page of topic references as the backend sends it (snake_case does not matter for these keys). */

@@ -1,19 +1,10 @@
-// Test support: renders a widget with what the app provides around it (theme, texts, store, router,
-// query cache), and shows the router's location so tests can see where a widget navigated.
-import { ThemeProvider } from '@mui/material/styles';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
-import { RawIntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
-import { MemoryRouter, useLocation } from 'react-router';
-import texts from '../../../../../public/app/translations/en-US.json';
-import { createTranslationFormatter } from '../../../platform/i18n';
-import { createRootReducer, createStore, rootPersistConfig } from '../../../platform/store';
-import { baseTheme } from '../../../platform/theme';
-import { nothingStored, createTestQueryClient } from '../../../../test/testStore';
+// Test support: renders a widget with what the app provides around it (the app's providers of
+// renderWithApp), and shows the router's location so tests can see where a widget navigated.
+import type { ReactElement } from 'react';
+import { useLocation } from 'react-router';
+import { createAppStore, renderWithApp, testIntl, whenRestored } from '../../../../test/renderWithApp';
 
-export const testIntl = createTranslationFormatter('en-US', texts);
+export { testIntl };
 
 function LocationProbe() {
   const { pathname, search } = useLocation();
@@ -30,30 +21,14 @@ export interface RenderWidgetOptions {
  * overwritten by the restore.
  */
 export async function renderWidget(ui: ReactElement, { route = '/' }: RenderWidgetOptions = {}) {
-  const { store, persistor } = createStore(createRootReducer(), {
-    persistConfig: { ...rootPersistConfig(), storage: nothingStored },
-  });
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) resolve();
-    };
-    persistor.subscribe(check);
-    check();
-  });
-  const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <RawIntlProvider value={testIntl}>
-          <ThemeProvider theme={baseTheme}>
-            <MemoryRouter initialEntries={[route]}>
-              {children}
-              <LocationProbe />
-            </MemoryRouter>
-          </ThemeProvider>
-        </RawIntlProvider>
-      </QueryClientProvider>
-    </Provider>
+  const stored = createAppStore();
+  await whenRestored(stored);
+  const view = renderWithApp(
+    <>
+      {ui}
+      <LocationProbe />
+    </>,
+    { route, store: stored.store },
   );
-  return { store, client, ...render(ui, { wrapper }) };
+  return { ...view, client: view.queryClient };
 }
