@@ -3,6 +3,9 @@
 // one place that loads feature screens, through each feature's routes.ts.
 const FEATURES = '(news|surveys|links|directory|documents|search|tasks|chat)';
 
+/** A forbidden import: where it starts and where it must not lead. */
+const forbid = (name, comment, { from, to }) => ({ name, comment, severity: 'error', from, to });
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -13,51 +16,45 @@ module.exports = {
       from: {},
       to: { circular: true, dynamic: false, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
-    {
-      name: 'app-only-from-main',
-      comment: 'The shell is reached only from main.tsx (and from inside itself).',
-      severity: 'error',
+    forbid('app-only-from-main', 'The shell is reached only from main.tsx (and from inside itself).', {
       from: { path: '^src/', pathNot: ['^src/main\\.tsx$', '^src/app/'] },
       to: { path: '^src/app/' },
-    },
-    {
-      name: 'core-not-above-itself',
-      comment: 'Core builds on nothing above it: not the shell, not a feature.',
-      severity: 'error',
+    }),
+    forbid('core-not-above-itself', 'Core builds on nothing above it: not the shell, not a feature.', {
       from: { path: '^src/core/' },
       to: { path: [`^src/app/`, `^src/${FEATURES}/`] },
-    },
-    {
-      name: 'platform-is-the-bottom-tier',
-      comment: 'Platform code imports neither the ui nor the data tier.',
-      severity: 'error',
+    }),
+    forbid('platform-is-the-bottom-tier', 'Platform code imports neither the ui nor the data tier.', {
       from: { path: '^src/core/platform/' },
       to: { path: '^src/core/(ui|data)/' },
-    },
-    {
-      name: 'ui-below-data',
-      comment: 'Widgets take their data as props: the ui tier imports no data-tier module.',
-      severity: 'error',
+    }),
+    forbid('ui-below-data', 'Widgets take their data as props: the ui tier imports no data-tier module.', {
       from: { path: '^src/core/ui/' },
       to: { path: '^src/core/data/' },
-    },
-    {
-      name: 'features-meet-through-index',
-      comment: "A feature reaches another only through that feature's index.ts.",
-      severity: 'error',
+    }),
+    forbid(
+      'app-meets-features-through-entries',
+      'The shell reaches a feature only through its index.ts and routes.ts.',
+      {
+        from: { path: '^src/app/' },
+        to: { path: `^src/${FEATURES}/`, pathNot: `^src/${FEATURES}/(index|routes)\\.ts$` },
+      },
+    ),
+    forbid('features-meet-through-index', "A feature reaches another only through that feature's index.ts.", {
       from: { path: `^src/${FEATURES}/` },
       to: {
         path: `^src/${FEATURES}/`,
         pathNot: [`^src/$1/`, `^src/${FEATURES}/index\\.ts$`],
       },
-    },
-    {
-      name: 'feature-screens-through-routes',
-      comment: "Outside its feature, a feature's routes.ts is for the route table alone.",
-      severity: 'error',
-      from: { path: '^src/', pathNot: ['^src/app/routing/', `^src/${FEATURES}/`] },
-      to: { path: `^src/${FEATURES}/routes\\.ts$` },
-    },
+    }),
+    forbid(
+      'feature-screens-through-routes',
+      "Outside its feature, a feature's routes.ts is for the route table alone.",
+      {
+        from: { path: '^src/', pathNot: ['^src/app/routing/', `^src/${FEATURES}/`] },
+        to: { path: `^src/${FEATURES}/routes\\.ts$` },
+      },
+    ),
     {
       name: 'dev-services-no-folder-cycle',
       comment: 'No neighbour of dev-services depends on itself through another folder.',
@@ -66,13 +63,10 @@ module.exports = {
       from: { path: '^dev-services/' },
       to: { circular: true },
     },
-    {
-      name: 'dev-services-stand-alone',
-      comment: 'The local stand-ins never import the app.',
-      severity: 'error',
+    forbid('dev-services-stand-alone', 'The local stand-ins never import the app.', {
       from: { path: '^dev-services/' },
       to: { path: '^src/' },
-    },
+    }),
     {
       name: 'no-unresolvable',
       severity: 'error',

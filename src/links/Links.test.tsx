@@ -5,15 +5,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../test/server';
 import { LinkCard } from './LinkCard';
 import { Links } from './Links';
-import {
-  link,
-  linkHref,
-  pointAtTestBackend,
-  renderLinks,
-  serveLink,
-  stubIntersectionObserver,
-  TEST_API,
-} from './testing/linksHarness';
+import { link, linkHref, pointAtTestBackend, renderLinks, serveLink, TEST_API } from './testing/linksHarness';
+import { stubIntersectionObserver } from '../test/intersectionObserver';
 import { LinkType } from './types';
 
 let restore: () => void;
@@ -120,7 +113,7 @@ describe('Links', () => {
     expect(observer.options).toContainEqual({ threshold: 0 });
     expect(asked).toHaveLength(1);
 
-    observer.reveal();
+    observer.showAll();
     expect(await screen.findByRole('link', { name: /Canteen menu/ })).toBeInTheDocument();
     expect(asked.map((params) => params.get('p'))).toEqual(['1', '2']);
     await waitFor(() => expect(screen.queryByTestId('next-page-marker')).toBeNull());
@@ -142,10 +135,10 @@ describe('Links', () => {
     serveLink(link({ id: 1, name: 'Payroll' }));
     renderLinks(<Links />);
     await screen.findByRole('link', { name: /Payroll/ });
-    observer.reveal();
+    observer.showAll();
     await waitFor(() => expect(calls).toBe(2));
-    observer.reveal(false);
-    observer.reveal();
+    observer.showAll(0);
+    observer.showAll();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(calls).toBe(2);
     expect(screen.getByRole('link', { name: /Payroll/ })).toBeInTheDocument();

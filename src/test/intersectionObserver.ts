@@ -12,12 +12,14 @@ interface Watch {
 /** Installs the fake for this test. */
 export function stubIntersectionObserver() {
   const watches = new Set<Watch>();
+  const options: (IntersectionObserverInit | undefined)[] = [];
 
   class FakeIntersectionObserver {
     private readonly watch: Watch;
-    constructor(callback: IntersectionObserverCallback) {
+    constructor(callback: IntersectionObserverCallback, init?: IntersectionObserverInit) {
       this.watch = { callback, observer: this as unknown as IntersectionObserver, elements: new Set() };
       watches.add(this.watch);
+      options.push(init);
     }
     observe(element: Element) {
       this.watch.elements.add(element);
@@ -50,6 +52,8 @@ export function stubIntersectionObserver() {
     });
 
   return {
+    /** The options each observer was made with, in the order they were made. */
+    options,
     /** Reports `element` as `ratio` (0 to 1) in view to every observer that watches it. */
     show: (element: Element, ratio = 1) => report((watched) => watched === element, ratio),
     /** Reports every watched element as `ratio` in view. */

@@ -1,11 +1,9 @@
 // Test support: renders the link screens with what the app provides around them (store, query cache,
 // texts, theme, snackbars, the layout's header slot, a router at a chosen page and window width),
-// serves links in the backend's wire shape, and fakes the visibility observer.
-import { act } from '@testing-library/react';
+// and serves links in the backend's wire shape.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ReactElement } from 'react';
 import { Route, Routes, useLocation } from 'react-router';
-import { vi } from 'vitest';
 import { server } from '../../test/server';
 import { appConfig } from '../../core/platform/config';
 import { initApiClient, keysToSnake } from '../../core/platform/http';
@@ -82,44 +80,4 @@ export function renderLinks(
     { route, width, locale: 'en-US' },
   );
   return { ...view, client: view.queryClient };
-}
-
-/** A visibility observer the test drives: `reveal` reports every observed element as in or out of view. */
-export function stubIntersectionObserver() {
-  const observers = new Set<{ callback: IntersectionObserverCallback; elements: Set<Element> }>();
-  const options: (IntersectionObserverInit | undefined)[] = [];
-  class FakeObserver {
-    private readonly entry;
-    constructor(callback: IntersectionObserverCallback, init?: IntersectionObserverInit) {
-      this.entry = { callback, elements: new Set<Element>() };
-      observers.add(this.entry);
-      options.push(init);
-    }
-    observe(element: Element) {
-      this.entry.elements.add(element);
-    }
-    unobserve(element: Element) {
-      this.entry.elements.delete(element);
-    }
-    disconnect() {
-      observers.delete(this.entry);
-    }
-    takeRecords() {
-      return [];
-    }
-  }
-  vi.stubGlobal('IntersectionObserver', FakeObserver);
-  return {
-    options,
-    reveal(isIntersecting = true) {
-      act(() => {
-        for (const { callback, elements } of observers) {
-          const entries = [...elements].map(
-            (target) => ({ target, isIntersecting }) as unknown as IntersectionObserverEntry,
-          );
-          if (entries.length) callback(entries, {} as IntersectionObserver);
-        }
-      });
-    },
-  };
 }

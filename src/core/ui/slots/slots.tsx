@@ -2,25 +2,24 @@ import { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { LayoutSlotsContext } from './LayoutSlotsContext';
 
 /**
- * While mounted, the layout's header is its children (or the layout's default header without any).
- * Applied before the screen is painted and again whenever the children change; unmounting restores the
- * default.
+ * Puts `content` in one of the layout's slots before the screen is painted, again whenever it changes,
+ * and gives the slot back to the layout's default (null) on unmount.
  */
-export function HeaderSlot({ children }: { children?: ReactNode }) {
-  const { setHeader } = useContext(LayoutSlotsContext);
+function useSlotContent(setSlot: (content: ReactNode) => void, content: ReactNode) {
   useLayoutEffect(() => {
-    setHeader(children ?? null);
-  }, [children, setHeader]);
-  useLayoutEffect(() => () => setHeader(null), [setHeader]);
+    setSlot(content ?? null);
+  }, [content, setSlot]);
+  useLayoutEffect(() => () => setSlot(null), [setSlot]);
+}
+
+/** While mounted, the layout's header is its children (or the layout's default header without any). */
+export function HeaderSlot({ children }: { children?: ReactNode }) {
+  useSlotContent(useContext(LayoutSlotsContext).setHeader, children);
   return null;
 }
 
 /** The same for the footer: its children, or the layout's default footer without any. */
 export function FooterSlot({ children }: { children?: ReactNode }) {
-  const { setFooter } = useContext(LayoutSlotsContext);
-  useLayoutEffect(() => {
-    setFooter(children ?? null);
-  }, [children, setFooter]);
-  useLayoutEffect(() => () => setFooter(null), [setFooter]);
+  useSlotContent(useContext(LayoutSlotsContext).setFooter, children);
   return null;
 }
