@@ -6,6 +6,8 @@ export default defineConfig({
   define: { global: 'globalThis' },
   test: {
     globals: true,
+    // Half the machine: the suite keeps its pace when a build or a second run shares the cores.
+    maxWorkers: '50%',
     restoreMocks: true,
     unstubEnvs: true,
     unstubGlobals: true,

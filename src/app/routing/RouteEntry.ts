@@ -2,8 +2,6 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import type { NonIndexRouteObject } from 'react-router';
 import type { ModuleId, RouteModule } from '../../core/platform/routes';
 
-export type { RouteModule };
-
 /** A plain style object for the main container (no theme callback and no array). */
 export type ContainerStyle = Exclude<SxProps<Theme>, ((...args: never[]) => unknown) | readonly unknown[]>;
 

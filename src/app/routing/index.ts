@@ -1,7 +1,6 @@
 export type {
   RouteEntry,
   RouteEntryFields,
-  RouteModule,
   ContainerSx,
   ContainerStyle,
   ContainerStyleArgs,

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { useEnabledIframeModules, type IframeModule } from '../iframes';
 import { appRoutes, routeTable } from './appRoutes';
-import type { RouteEntry, RouteModule } from './RouteEntry';
+import type { RouteModule } from '../../core/platform/routes';
+import type { RouteEntry } from './RouteEntry';
 import { useEnabledRouteModules } from './useEnabledRouteModules';
 
 /**
