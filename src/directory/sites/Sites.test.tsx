@@ -86,8 +86,14 @@ describe('the sites grid', () => {
 
     fireEvent.change(searchField(), { target: { value: 'seven' } });
     expect(location()).toBe('/organisation/sites?page=1&size=10');
-    expect(await screen.findByText('Site 7', {}, { timeout: 3000 })).toBeInTheDocument();
-    expect(screen.queryByText('Site 1')).not.toBeInTheDocument();
+    // The first page of the plain list (which holds "Site 7" too) shows until the hits arrive.
+    await waitFor(
+      () => {
+        expect(screen.getByText('Site 7')).toBeInTheDocument();
+        expect(screen.queryByText('Site 1')).not.toBeInTheDocument();
+      },
+      { timeout: 3000 },
+    );
     expect(Object.fromEntries(backend.searchRequests[0]!)).toEqual({
       query: 'seven',
       'corvane-model': 'corvane_facility.entity.site',
