@@ -35,3 +35,4 @@ export { copyLinkTargets, type CopyLinkTargets } from './copyLinkTargets';
 export { PrintShareActions, PRINT_DELAY, type PrintShareActionsProps } from './PrintShareActions';
 export { usePrintElement } from './usePrintElement';
 export { isSafeHttpUrl, isSafeLinkHref } from './safeUrl';
+export { ARTICLE_TEXT_MAX_WIDTH, ARTICLE_TEXT_MAX_WIDTH_NARROW } from './articleWidths';
