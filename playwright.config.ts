@@ -1,18 +1,12 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { e2ePorts } from './e2e/ports.mjs';
+import { findChromium, INSTALL_HINT } from './scripts/chromium.mjs';
 import { stackEnv } from './scripts/ports.mjs';
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+function chromium(): string {
+  const found = findChromium();
+  if (!found) throw new Error(INSTALL_HINT);
+  return found;
 }
 
 const env = { ...(process.env as Record<string, string>), ...stackEnv(e2ePorts) };
@@ -27,7 +21,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${e2ePorts.app}`,
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: chromium(),
       args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-quic'],
     },
     trace: 'off',

@@ -25,6 +25,10 @@ export default defineConfig({
         extends: true,
         test: { name: 'dev-services', environment: 'node', include: ['dev-services/**/*.test.ts'] },
       },
+      {
+        extends: true,
+        test: { name: 'scripts', environment: 'node', include: ['scripts/**/*.test.ts'] },
+      },
     ],
   },
 });

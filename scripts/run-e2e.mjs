@@ -1,7 +1,10 @@
-// Builds the demo bundle for the browser tests' ports, then runs Playwright.
+// Makes sure a Chromium is there, builds the demo bundle for the browser tests' ports, then runs Playwright.
 import { spawnSync } from 'node:child_process';
 import { e2ePorts } from '../e2e/ports.mjs';
+import { ensureChromium } from './chromium.mjs';
 import { stackEnv } from './ports.mjs';
+
+if (!ensureChromium()) process.exit(1);
 
 const env = { ...process.env, ...stackEnv(e2ePorts) };
 const steps = [

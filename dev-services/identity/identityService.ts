@@ -80,11 +80,8 @@ function providerConfiguration(
       devInteractions: { enabled: false },
       introspection: { enabled: false },
       // Revoking the refresh token at sign-out ends the grant, so the token cannot outlive the session.
-      revocation: {
-        enabled: true,
-        // A public client may revoke only its own tokens; anything else is quietly ignored.
-        allowedPolicy: (_ctx, client, token) => token.clientId === client.clientId,
-      },
+      // The provider lets a client revoke only its own tokens.
+      revocation: { enabled: true },
       rpInitiatedLogout: {
         enabled: true,
         logoutSource(ctx, form) {
