@@ -1,11 +1,21 @@
 import type { Context } from 'hono';
+import { switchedFailure, type FailureSwitches } from './content/failures';
 import { invalid } from './http';
 
 /** Feedback texts are required and at most this long (UTF-16 code units, as the app counts). */
 export const FEEDBACK_MAX_LENGTH = 280;
 
-/** The feedback text of a body about a person or a news item, or the 422 reply saying what is wrong. */
-export function feedbackText(c: Context, body: Record<string, unknown>): string | Response {
+/**
+ * The feedback text of a body about a person or a news item, or the reply refusing it: the 422 saying
+ * what is wrong, or the switched failure while feedback is switched to fail (`/__dev/failures/feedback`).
+ */
+export function feedbackText(
+  c: Context,
+  body: Record<string, unknown>,
+  failures: FailureSwitches = {},
+): string | Response {
+  const failure = switchedFailure(c, failures, 'feedback');
+  if (failure) return failure;
   const text = body.feedback;
   if (typeof text !== 'string' || text.trim() === '') {
     return invalid(c, 'Feedback is required.', { field: 'feedback' });

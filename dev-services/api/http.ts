@@ -83,6 +83,8 @@ export const notFound = (c: Context, what = 'record') => apiError(c, 404, 'not_f
 export interface Unprocessable {
   field?: string;
   missing?: string[];
+  /** Answer keys that name no question of their page. */
+  unknown?: string[];
   /**
    * The code: "validation_failed" for a body the people, media and task routes refuse; the content
    * routes answer "invalid_request", and the task module "invalid_query" for its query parameters.

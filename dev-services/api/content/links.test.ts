@@ -98,6 +98,26 @@ describe('link library', () => {
     expect(await page.text()).toContain('<h1>Northwind intranet</h1>');
   });
 
+  it('has more than one page of forms, a form without a publication and one whose publication is gone', async () => {
+    const first = await getJson('/api/link-library/links?type=form');
+    expect(first.links.next).toContain('p=2');
+    const forms = await allPages('type=form');
+    const lost = forms.find((form) => form.name === 'Lost and found');
+    expect(lost).not.toHaveProperty('form_publication');
+    const old = forms.find((form) => form.name === 'Onboarding checklist (old)');
+    expect((await call('GET', pathOf(old.form_publication.href))).status).toBe(404);
+  });
+
+  it('serves a page that refuses framing, and a link to the app itself on the origin that asked', async () => {
+    const links = await allPages('type=web_link&featured=false');
+    const archive = links.find((link) => link.name === 'Payroll archive');
+    const page = await app.request(pathOf(archive.web_url));
+    expect(page.headers.get('x-frame-options')).toBe('DENY');
+    expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    const own = links.find((link) => link.name === 'News in the app');
+    expect(own.web_url).toBe('http://127.0.0.1:5173/news');
+  });
+
   it.each(['999', 'abc', '1.5'])('answers 404 for link %s', async (id) => {
     expect((await call('GET', `/api/link-library/links/${id}`)).status).toBe(404);
     expect(

@@ -3,6 +3,7 @@ import { gradientPng } from '../../lib/png';
 import type { LinkSeed } from '../../seed/content';
 import { callerId, href, notFound, paged, positiveInteger, readObject } from '../http';
 import { invalidRequest, type ContentApi } from './common';
+import { switchedFailure } from './failures';
 
 /** Longest feedback message the library accepts, as the app's form allows. */
 export const LINK_FEEDBACK_MAX_LENGTH = 280;
@@ -11,19 +12,35 @@ export const linkHref = (context: DevContext, id: number) => href(context, `/api
 const imageHref = (context: DevContext, id: number) => href(context, `/api/link-library/images/${id}`);
 const imageFile = (context: DevContext, id: number) => href(context, `/content-assets/links/${id}.png`);
 
-/** An address of the demo intranet is relative to dev-services; others are used as they are. */
-function absoluteUrl(context: DevContext, url: string): string {
+const APP_PATH = 'app:';
+
+/**
+ * An address of the demo intranet is relative to dev-services, one marked "app:" is a path on the app's
+ * own origin; others are used as they are.
+ */
+function absoluteUrl(context: DevContext, url: string, appOrigin: string): string {
+  if (url.startsWith(APP_PATH)) return `${appOrigin}${url.slice(APP_PATH.length)}`;
   return url.startsWith('/') ? href(context, url) : url;
 }
 
-export function linkRecord(context: DevContext, link: LinkSeed) {
+/** The app origin a request came from (its `Origin`, when that is an app origin), else the first one. */
+export function requestAppOrigin(context: DevContext, origin: string | undefined): string {
+  const { appOrigins } = context.settings;
+  return origin !== undefined && appOrigins.includes(origin) ? origin : (appOrigins[0] ?? '');
+}
+
+export function linkRecord(
+  context: DevContext,
+  link: LinkSeed,
+  appOrigin = requestAppOrigin(context, undefined),
+) {
   return {
     id: link.id,
     href: linkHref(context, link.id),
     name: link.name,
     description: link.description,
     type: link.type,
-    web_url: absoluteUrl(context, link.webUrl),
+    web_url: absoluteUrl(context, link.webUrl, appOrigin),
     open_external: link.openExternal,
     featured: link.featured,
     image: { href: imageHref(context, link.id) },
@@ -62,12 +79,15 @@ export function registerLinkRoutes(api: ContentApi, context: DevContext) {
 
   api.get('/api/link-library/links/:id', (c) => {
     const link = findLink(c.req.param('id'));
-    return link ? c.json(linkRecord(context, link)) : notFound(c, 'link');
+    if (!link) return notFound(c, 'link');
+    return c.json(linkRecord(context, link, requestAppOrigin(context, c.req.header('origin'))));
   });
 
   api.post('/api/link-library/links/:id/feedback', async (c) => {
     const link = findLink(c.req.param('id'));
     if (!link) return notFound(c, 'link');
+    const failure = switchedFailure(c, context.state.content.failures, 'feedback');
+    if (failure) return failure;
     const body = await readObject(c);
     const feedback = typeof body?.feedback === 'string' ? body.feedback.trim() : '';
     if (!feedback) return invalidRequest(c, 'The feedback may not be empty.');

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { DevContext } from '../../context';
 import { isValidDownload } from '../../credentials/downloadSignatures';
 import { forbidden, positiveInteger } from '../http';
+import { registerFailureSwitches } from './failures';
 import { linkPicture } from './links';
 
 const escapeHtml = (text: string) =>
@@ -54,8 +55,14 @@ export function registerPublicContentRoutes(app: Hono, context: DevContext) {
     const path = `/demo-pages/${c.req.param('slug')}`;
     const link = context.state.content.links.find((l) => l.webUrl === path);
     if (!link) return c.json({ error: 'not_found' }, 404);
-    return c.html(demoPage(link.name, link.description));
+    // Like many outside sites, some pages refuse to be shown inside another site's frame.
+    const refusal = link.forbidsFraming
+      ? { 'X-Frame-Options': 'DENY', 'Content-Security-Policy': "frame-ancestors 'none'" }
+      : undefined;
+    return c.html(demoPage(link.name, link.description), 200, refusal);
   });
+
+  registerFailureSwitches(app, context);
 
   // What the app sent: feedback about links and filled-in surveys, polls and forms.
   app.get('/__dev/content/link-feedback', (c) => c.json({ data: context.state.content.linkFeedback }));

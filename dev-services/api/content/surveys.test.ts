@@ -66,7 +66,7 @@ describe('survey and poll submissions', () => {
   });
 
   it.each([
-    ['a survey that is closed', corvaneUuid(1), 103, 5012, 409],
+    ['a survey that is closed', corvaneUuid(1), 103, 5012, 410],
     ['a survey whose answers cannot change', corvaneUuid(2), 102, 5013, 403],
     ["another user's submission", corvaneUuid(2), 202, 5006, 404],
   ])('refuses to update %s', async (_case, as, surveyId, submitId, status) => {
@@ -91,19 +91,69 @@ describe('survey and poll submissions', () => {
     expect(response.status).toBe(422);
   });
 
-  it('names the required questions that are missing and drops unknown names', async () => {
+  it('names the required questions that are missing and the answer keys that are no question', async () => {
     const missing = await call('POST', submits(101), { body: { answers: [{ question_1: 'option_3' }, {}] } });
     expect(await missing.json()).toMatchObject({ missing: ['question_3', 'question_5'] });
+    // question_5 belongs to page 2: on page 1 it is as unknown as "extra".
+    const stray = [
+      { question_1: 'option_3', question_2: [], question_3: false, extra: 1, question_5: 'option_4' },
+      { question_5: 'option_4' },
+    ];
+    const refused = await call('POST', submits(101), { body: { answers: stray } });
+    expect(refused.status).toBe(422);
+    expect(await refused.json()).toMatchObject({
+      error: 'invalid_request',
+      unknown: ['extra', 'question_5'],
+    });
     const answers = [
-      { question_1: 'option_3', question_2: [], question_3: false, extra: 1 },
+      { question_1: 'option_3', question_2: [], question_3: false },
       { question_5: 'option_4' },
     ];
     expect((await call('POST', submits(101), { body: { answers } })).status).toBe(201);
-    expect((await getJson(submits(101))).answers).toEqual([
-      { question_1: 'option_3', question_2: [], question_3: false },
-      { question_5: 'option_4' },
-    ]);
+    expect((await getJson(submits(101))).answers).toEqual(answers);
   });
+
+  it('answers a closed survey with its own code, not the 409 of an answer given before', async () => {
+    const closed = await call('POST', submits(106), { body: { answers: [{ question_1: true }] } });
+    expect(closed.status).toBe(410);
+    expect(await closed.json()).toMatchObject({ error: 'survey_closed' });
+    // Answered before and closed since: still "closed".
+    const answeredBefore = await call('POST', submits(103), { body: { answers: [{ question_1: '' }] } });
+    expect(await answeredBefore.json()).toMatchObject({ error: 'survey_closed' });
+  });
+
+  it.each([
+    [
+      'survey',
+      'POST',
+      submits(105),
+      { answers: [{ question_1: 'A', question_4: 'option_1' }, { question_5: ['option_1'] }] },
+    ],
+    ['poll', 'POST', submits(201), { answers: [{ question_1: 'option_2' }] }],
+    [
+      'form',
+      'POST',
+      `/api/users/${corvaneUuid(1)}/forms/307/form-submissions`,
+      { answers: [{ question_1: 'AB-12' }] },
+    ],
+    ['feedback', 'POST', '/api/link-library/links/1/feedback', { feedback: 'Broken page' }],
+  ] as const)(
+    'fails %s writes while the switch is on, and takes them again after',
+    async (kind, method, path, body) => {
+      expect(
+        (
+          await app.request(`/__dev/failures/${kind}`, {
+            method: 'POST',
+            body: JSON.stringify({ status: 503 }),
+          })
+        ).status,
+      ).toBe(200);
+      const failed = await call(method, path, { body });
+      expect(failed.status).toBe(503);
+      await app.request(`/__dev/failures/${kind}`, { method: 'DELETE' });
+      expect((await call(method, path, { body })).status).toBe(201);
+    },
+  );
 
   it('forgets new answers on reset', async () => {
     await call('POST', submits(201), { body: { answers: [{ question_1: 'option_2' }] } });

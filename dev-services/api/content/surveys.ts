@@ -5,12 +5,14 @@ import {
   callerId,
   forbidden,
   href,
+  invalid,
   notFound,
   positiveInteger,
   readObject,
   type ApiContext,
 } from '../http';
 import { hiddenRecord, invalidRequest, isOwnPath, type ContentApi } from './common';
+import { switchedFailure } from './failures';
 
 export const publicationHref = (context: DevContext, id: number) => href(context, `/api/forms/surveys/${id}`);
 
@@ -44,11 +46,12 @@ function submissionRecord(context: DevContext, publication: PublicationSeed, sub
 const isEmptyAnswer = (value: unknown) =>
   value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
 
-type AnswersCheck = { answers: Array<Record<string, unknown>> } | { error: string; missing?: string[] };
+type AnswersCheck =
+  { answers: Array<Record<string, unknown>> } | { error: string; missing?: string[]; unknown?: string[] };
 
 /**
- * The answers of a body, one object per page of the publication. Unknown question names are dropped;
- * every required question must have a value.
+ * The answers of a body, one object per page of the publication. A name that is no question of its
+ * page is refused, as is a required question without a value.
  */
 export function checkAnswers(
   publication: PublicationSeed,
@@ -60,22 +63,33 @@ export function checkAnswers(
   }
   const pages: Array<Record<string, unknown>> = [];
   const missing: string[] = [];
+  const unknown: string[] = [];
   publication.pages.forEach((page, index) => {
     const given: unknown = answers[index] ?? {};
     if (given === null || typeof given !== 'object' || Array.isArray(given)) return;
     const values = given as Record<string, unknown>;
     const kept: Record<string, unknown> = {};
-    for (const name of Object.keys(page.properties)) {
-      if (Object.hasOwn(values, name)) kept[name] = values[name];
+    for (const name of Object.keys(values)) {
+      if (Object.hasOwn(page.properties, name)) kept[name] = values[name];
+      else unknown.push(name);
     }
     for (const name of page.required) if (isEmptyAnswer(kept[name])) missing.push(name);
     pages.push(kept);
   });
   if (pages.length !== publication.pages.length)
     return { error: 'Every page of `answers` must be an object.' };
+  if (unknown.length > 0) return { error: 'The answers name questions the survey does not have.', unknown };
   if (missing.length > 0) return { error: 'Required questions are not answered.', missing };
   return { answers: pages };
 }
+
+/** The error code of a write refused because the publication has closed. */
+export const SURVEY_CLOSED = 'survey_closed';
+
+const refusedAnswers = (c: ApiContext, checked: { error: string; missing?: string[]; unknown?: string[] }) =>
+  checked.unknown
+    ? invalid(c, checked.error, { error: 'invalid_request', unknown: checked.unknown })
+    : invalidRequest(c, checked.error, checked.missing);
 
 const isExpired = (publication: PublicationSeed) =>
   publication.expiryDate !== null && Date.parse(publication.expiryDate) < Date.now();
@@ -89,11 +103,18 @@ export function registerSurveyRoutes(api: ContentApi, context: DevContext) {
   const ownSubmission = (publicationId: number, userId: string) =>
     content().submissions.find((s) => s.publicationId === publicationId && s.userId === userId);
 
-  /** The answers of a write to a survey or poll, or the reply that refuses it. */
+  /**
+   * The answers of a write to a survey or poll, or the reply that refuses it. A closed publication
+   * answers 410 with its own code, never the 409 of an answer given before.
+   */
   const answersFor = async (c: ApiContext, publication: PublicationSeed) => {
-    if (isExpired(publication)) return { refusal: apiError(c, 409, 'closed', 'This survey is closed.') };
+    const failure = switchedFailure(c, content().failures, publication.type === 'poll' ? 'poll' : 'survey');
+    if (failure) return { refusal: failure };
+    if (isExpired(publication)) {
+      return { refusal: apiError(c, 410, SURVEY_CLOSED, 'This survey is closed.') };
+    }
     const checked = checkAnswers(publication, await readObject(c));
-    if ('error' in checked) return { refusal: invalidRequest(c, checked.error, checked.missing) };
+    if ('error' in checked) return { refusal: refusedAnswers(c, checked) };
     return { answers: checked.answers };
   };
 
@@ -124,7 +145,7 @@ export function registerSurveyRoutes(api: ContentApi, context: DevContext) {
     const publication = findPublication(c.req.param('surveyId'));
     if (!publication) return notFound(c, 'survey');
     const userId = callerId(c);
-    if (ownSubmission(publication.id, userId)) {
+    if (ownSubmission(publication.id, userId) && !isExpired(publication)) {
       return apiError(c, 409, 'already_submitted', 'A survey can be submitted only once.');
     }
     const result = await answersFor(c, publication);
@@ -163,8 +184,10 @@ export function registerSurveyRoutes(api: ContentApi, context: DevContext) {
     if (!isOwnPath(c)) return hiddenRecord(c);
     const publication = findPublication(c.req.param('publicationId'));
     if (!publication) return notFound(c, 'form');
+    const failure = switchedFailure(c, content().failures, 'form');
+    if (failure) return failure;
     const checked = checkAnswers(publication, await readObject(c));
-    if ('error' in checked) return invalidRequest(c, checked.error, checked.missing);
+    if ('error' in checked) return refusedAnswers(c, checked);
     const entry = {
       id: content().nextIds.formSubmission++,
       publicationId: publication.id,

@@ -12,7 +12,7 @@ export const newsFeedbackRoutes: RouteModule = (app, context) => {
     if (newsItemId === undefined) return notFound(c, 'news item');
     const body = await readObject(c);
     if (!body) return badRequest(c);
-    const text = feedbackText(c, body);
+    const text = feedbackText(c, body, context.state.content.failures);
     if (typeof text !== 'string') return text;
     const entry = {
       subject: String(newsItemId),

@@ -122,7 +122,7 @@ export const userRoutes: RouteModule = (app, context) => {
     if (!user) return notFound(c, 'user');
     const body = await readObject(c);
     if (!body) return badRequest(c);
-    const text = feedbackText(c, body);
+    const text = feedbackText(c, body, context.state.content.failures);
     if (typeof text !== 'string') return text;
     const entry = {
       subject: user.corvane_uuid,

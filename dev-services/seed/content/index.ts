@@ -35,6 +35,8 @@ export interface ContentData {
   files: StoredFileSeed[];
   /** Favourite node ids per user id, oldest first. */
   favourites: Record<string, number[]>;
+  /** Writes switched to fail (`/__dev/failures`): kind to the status it answers. */
+  failures: Partial<Record<'survey' | 'poll' | 'form' | 'feedback', number>>;
   /** Next id of each kind of record the API creates. */
   nextIds: { feedback: number; submission: number; formSubmission: number };
 }
@@ -50,6 +52,7 @@ export function createContentData(_settings: DevSettings, now: number = Date.now
     publications: seedPublications(clock),
     submissions,
     formSubmissions: [],
+    failures: {},
     nodes: library.nodes,
     files: library.files,
     favourites: library.favourites,

@@ -1,7 +1,10 @@
 /** The kinds of entries of the link library, as the wire spells them. */
 export type LinkTypeValue = 'web_link' | 'mobile_application' | 'desktop_application' | 'form';
 
-/** One link of the library. `webUrl` starting with "/" is a page of dev-services itself. */
+/**
+ * One link of the library. `webUrl` starting with "/" is a page of dev-services itself; one starting
+ * with "app:" is a path on the app's own origin (the viewer must not frame it).
+ */
 export interface LinkSeed {
   id: number;
   name: string;
@@ -10,8 +13,10 @@ export interface LinkSeed {
   openExternal: boolean;
   featured: boolean;
   description: string;
-  /** Forms only: the publication holding the form's questions. */
+  /** Forms only: the publication holding the form's questions; a form without one has no reference. */
   publicationId?: number;
+  /** Its page refuses to be shown in a frame (as many outside sites do). */
+  forbidsFraming?: boolean;
   /** The two colours of the generated card picture. */
   colours: [string, string];
 }
@@ -32,6 +37,12 @@ const PLUM: [string, string] = ['#6D597A', '#E56B6F'];
 
 /** A page of the demo intranet served by dev-services, so the in-app viewer has something to frame. */
 export const page = (slug: string) => `/demo-pages/${slug}`;
+
+/** A publication id no publication has: the form link that points at it finds nothing. */
+export const MISSING_PUBLICATION_ID = 399;
+
+/** Links of the demo intranet whose pages refuse framing. */
+const NO_FRAMING = new Set(['Payroll archive']);
 
 type Row = [
   name: string,
@@ -248,6 +259,49 @@ const ROWS: Row[] = [
   ['Holiday request', 'form', '', false, false, 'Ask for days off.', SKY, 303],
   ['Suggestion box', 'form', '', false, true, 'Ideas to make Northwind a better place to work.', PLUM, 304],
   ['Safety incident report', 'form', '', false, false, 'Report an accident or a near miss.', NAVY, 305],
+  ['Training request', 'form', '', false, false, 'Ask for a course or a certificate.', SKY, 306],
+  ['Parking permit', 'form', '', false, false, 'A parking place at your site.', AMBER, 307],
+  [
+    'Bike lease application',
+    'form',
+    '',
+    false,
+    false,
+    'Lease an (electric) bike through payroll.',
+    TEAL,
+    308,
+  ],
+  ['Visitor registration', 'form', '', false, false, 'Announce a visitor at the reception.', PLUM, 309],
+  // A form link that has no publication, and one whose publication no longer exists.
+  ['Lost and found', 'form', '', false, false, 'Not set up yet.', NAVY],
+  [
+    'Onboarding checklist (old)',
+    'form',
+    '',
+    false,
+    false,
+    'Replaced by the onboarding module.',
+    SKY,
+    MISSING_PUBLICATION_ID,
+  ],
+  [
+    'Payroll archive',
+    'web_link',
+    page('payroll-archive'),
+    false,
+    false,
+    'Payslips before 2020. The archive does not open inside the app.',
+    NAVY,
+  ],
+  [
+    'News in the app',
+    'web_link',
+    'app:/news',
+    false,
+    false,
+    'A link back into the app itself: it opens in a new tab, never in the viewer.',
+    TEAL,
+  ],
 ];
 
 export function seedLinks(): LinkSeed[] {
@@ -262,6 +316,7 @@ export function seedLinks(): LinkSeed[] {
       description,
       colours,
       publicationId,
+      ...(NO_FRAMING.has(name) ? { forbidsFraming: true } : {}),
     }),
   );
 }

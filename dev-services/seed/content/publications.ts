@@ -231,6 +231,59 @@ export function seedPublications(clock: Clock): PublicationSeed[] {
       remoteUrl: 'https://surveys.northwind.example/it-satisfaction',
     },
     {
+      id: 105,
+      type: 'survey',
+      title: 'New office, your say',
+      description: 'We move to the new Antwerp office in spring.\nHelp us furnish it.',
+      pages: [
+        pageOf(
+          [
+            text('What should the new office be called?'),
+            { title: 'How many colleagues do you meet in person each week?', type: 'integer' },
+            {
+              title: 'How important is a quiet room to you?',
+              description: '0 is not at all, 10 is very.',
+              type: 'integer',
+              minimum: 0,
+              maximum: 10,
+              multiple_of: 1,
+            },
+            choice('Which floor would you like your team on?', ['Ground floor', 'First floor', 'Top floor']),
+          ],
+          { title: 'The place', required: [0, 3] },
+        ),
+        pageOf(
+          [
+            multiple('Which facilities would you use?', ['Showers', 'Bike parking', 'Gym', 'Nap room']),
+            {
+              title: 'When would you like to visit the building site?',
+              type: 'string',
+              format: 'date',
+              min_date: clock.date(1),
+              max_date: clock.date(60),
+            },
+            { title: 'A photo of a workplace you like', type: 'array', format: 'storage-media-id' },
+          ],
+          { title: 'Facilities', required: [0], offset: 4 },
+        ),
+      ],
+      expiryDate: clock.at(14),
+      publishedAt: clock.at(-0.5),
+      anonymous: false,
+      editable: true,
+    },
+    {
+      id: 106,
+      type: 'survey',
+      title: 'Parking survey',
+      description: 'This survey has closed; thank you to everyone who took part.',
+      pages: [pageOf([yesNo('Do you come to work by car?')], { required: [0] })],
+      expiryDate: clock.at(-2),
+      publishedAt: clock.at(-30),
+      anonymous: true,
+      editable: false,
+    },
+    {
       id: 201,
       type: 'poll',
       title: 'Team breakfast',
@@ -404,6 +457,74 @@ export function seedPublications(clock: Clock): PublicationSeed[] {
       ],
       expiryDate: null,
       publishedAt: clock.at(-300),
+      anonymous: false,
+      editable: false,
+    },
+    {
+      id: 306,
+      type: 'form',
+      title: 'Training request',
+      pages: [
+        pageOf(
+          [
+            choice('Which training?', ['First aid', 'Forklift licence', 'Excel basics', 'Dutch lessons']),
+            text('Why would it help you?'),
+          ],
+          { required: [0] },
+        ),
+      ],
+      expiryDate: null,
+      publishedAt: clock.at(-40),
+      anonymous: false,
+      editable: false,
+    },
+    {
+      id: 307,
+      type: 'form',
+      title: 'Parking permit',
+      pages: [
+        pageOf([text('Number plate', { max_length: 12 }), yesNo('Is it an electric car?')], {
+          required: [0],
+        }),
+      ],
+      expiryDate: null,
+      publishedAt: clock.at(-50),
+      anonymous: false,
+      editable: false,
+    },
+    {
+      id: 308,
+      type: 'form',
+      title: 'Bike lease application',
+      pages: [
+        pageOf(
+          [
+            choice('Which kind of bike?', ['City bike', 'Electric bike', 'Speed pedelec']),
+            { title: 'Distance from home to work (km)', type: 'integer', minimum: 1, maximum: 60 },
+          ],
+          { required: [0, 1] },
+        ),
+      ],
+      expiryDate: null,
+      publishedAt: clock.at(-70),
+      anonymous: false,
+      editable: false,
+    },
+    {
+      id: 309,
+      type: 'form',
+      title: 'Visitor registration',
+      pages: [
+        pageOf(
+          [
+            text('Name of the visitor'),
+            { title: 'Day of the visit', type: 'string', format: 'date', min_date: clock.date(0) },
+          ],
+          { required: [0, 1] },
+        ),
+      ],
+      expiryDate: null,
+      publishedAt: clock.at(-80),
       anonymous: false,
       editable: false,
     },

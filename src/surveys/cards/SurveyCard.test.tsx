@@ -114,10 +114,14 @@ describe('SurveyCard', () => {
 
 describe('submitting answers', () => {
   it.each([
-    [409, 'Survey can only be submitted once'],
-    [500, 'Something went wrong. Please try again.'],
-  ])('shows the error of status %i', async (status, message) => {
-    const backend = emptyBackend({ writeStatus: status });
+    [409, undefined, 'Survey can only be submitted once'],
+    [409, 'already_submitted', 'Survey can only be submitted once'],
+    // A closed survey is told apart by the code its refusal names, whatever the status.
+    [410, 'survey_closed', 'This survey is closed'],
+    [409, 'survey_closed', 'This survey is closed'],
+    [500, undefined, 'Something went wrong. Please try again.'],
+  ])('shows the error of status %i with the code %s', async (status, code, message) => {
+    const backend = emptyBackend({ writeStatus: status, writeError: code });
     serveSurveys(12, backend);
     function Probe() {
       const { submitSurvey } = useSubmitSurvey();

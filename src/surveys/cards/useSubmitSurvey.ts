@@ -1,4 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
 import { apiClient, httpStatusOf } from '../../core/platform/http';
 import { useLocale } from '../../core/platform/i18n';
 import { useSnackbarMessage } from '../../core/platform/snackbars';
@@ -22,8 +23,28 @@ const ALREADY_SUBMITTED = {
   message: 'module_surveys_already_submitted',
 };
 
+const CLOSED = { title: 'core_general_alert_error_title', message: 'module_surveys_status_closed' };
+
 /** The backend's answer to a second submission of the same survey. */
 const CONFLICT = 409;
+/** The error code of a reply refusing answers because the publication has closed. */
+export const SURVEY_CLOSED_CODE = 'survey_closed';
+
+/** The error code a refusal's body names, when it names one. */
+function replyErrorCode(error: unknown): string | undefined {
+  if (!isAxiosError(error)) return undefined;
+  const body = error.response?.data as { error?: unknown } | undefined;
+  return typeof body?.error === 'string' ? body.error : undefined;
+}
+
+/**
+ * What a refused submission tells the user. A closed survey is told apart from one answered before by
+ * the code the reply names, not by its status alone.
+ */
+export function submitFailureMessage(error: unknown) {
+  if (replyErrorCode(error) === SURVEY_CLOSED_CODE) return CLOSED;
+  return httpStatusOf(error) === CONFLICT ? ALREADY_SUBMITTED : FAILED;
+}
 
 // Without the user's id the request would go to another path; it fails before leaving the app.
 function requireUserId(userId: string) {
@@ -48,7 +69,7 @@ export function useSubmitSurvey() {
       ]);
     },
     onError: (error) => {
-      snackbar.error(httpStatusOf(error) === CONFLICT ? ALREADY_SUBMITTED : FAILED);
+      snackbar.error(submitFailureMessage(error));
     },
   });
   return { submitSurvey: mutate, isLoading: isPending };
@@ -88,8 +109,8 @@ export function useUpdateSurveyAnswers() {
       snackbar.success(SUCCESS);
       await queryClient.invalidateQueries({ queryKey: allAnswersKey(locale, publicationId) });
     },
-    onError: (_error, { publicationId }, context) => {
-      snackbar.error(FAILED);
+    onError: (error, { publicationId }, context) => {
+      snackbar.error(replyErrorCode(error) === SURVEY_CLOSED_CODE ? CLOSED : FAILED);
       if (!context?.previous) return;
       const key = ownAnswersKey(locale, publicationId);
       // Undo only this update: an entry that something else has replaced since stays as it is.

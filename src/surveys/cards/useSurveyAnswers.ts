@@ -1,6 +1,6 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { TimeSpan } from '../../core/platform/config';
-import { apiClient } from '../../core/platform/http';
+import { apiClient, httpStatusOf } from '../../core/platform/http';
 import { useLocale } from '../../core/platform/i18n';
 import { queryKeys } from '../../core/platform/query';
 import { useCurrentUser } from '../../core/data/records';
@@ -10,6 +10,8 @@ import { readSurveySubmission, type SurveySubmission } from '../model';
 export interface PollAnswersReply {
   data: SurveySubmission[];
 }
+
+const NOT_FOUND = 404;
 
 export type SurveyAnswersOptions<T> = Omit<UseQueryOptions<T>, 'queryKey' | 'queryFn'>;
 
@@ -35,7 +37,7 @@ export function useSurveyAnswers(publicationId = 0, options: SurveyAnswersOption
   const { userId, isLoading: userLoading } = useCurrentUser();
   const keys = useSurveyAnswerKeys(publicationId);
   const wanted = publicationId !== 0 && options.enabled !== false;
-  const { data, isLoading, isFetching, isSuccess, isError, error } = useQuery({
+  const { data, isLoading, isFetching, isSuccess, isError, error, refetch } = useQuery({
     staleTime: TimeSpan.FIVE_MIN,
     ...options,
     queryKey: keys.own,
@@ -43,7 +45,18 @@ export function useSurveyAnswers(publicationId = 0, options: SurveyAnswersOption
     enabled: wanted && userId !== '',
   });
   // While the signed-in user is still loading, the own answer is not known yet either.
-  return { data, isLoading, isFetching: isFetching || (wanted && userLoading), isSuccess, isError, error };
+  // Only "not found" means never answered; any other failure leaves it unknown.
+  const isUnanswered = isError && httpStatusOf(error) === NOT_FOUND;
+  return {
+    data,
+    isLoading,
+    isFetching: isFetching || (wanted && userLoading),
+    isSuccess,
+    isError,
+    isUnanswered,
+    error,
+    refetch,
+  };
 }
 
 /** Every user's submission of a poll, for its results. */

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import TextField from '@mui/material/TextField';
+import { useState } from 'react';
 import { useController } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 import type { QuestionRules, SurveyQuestion } from '../model';
@@ -20,6 +21,10 @@ export function NumberQuestionField({ question, rules, disabled }: NumberQuestio
   const intl = useIntl();
   const { field } = useController({ name: question.name, rules });
   const value = readNumberValue(field.value);
+  // What the user typed stays in the box while it means the stored number, so that a lone "-" (no
+  // number yet) is not replaced by 0 before the digits follow it.
+  const [typed, setTyped] = useState<string>();
+  const shown = typed !== undefined && typedNumberValue(typed) === value ? typed : value;
   const { minimum, maximum, multipleOf } = question;
   const hasSlider = minimum !== undefined && maximum !== undefined;
 
@@ -30,9 +35,12 @@ export function NumberQuestionField({ question, rules, disabled }: NumberQuestio
         name={field.name}
         inputRef={field.ref}
         label={intl.formatMessage({ id: 'core_form_label_number' })}
-        value={value}
+        value={shown}
         disabled={disabled}
-        onChange={(event) => field.onChange(typedNumberValue(event.target.value))}
+        onChange={(event) => {
+          setTyped(event.target.value);
+          field.onChange(typedNumberValue(event.target.value));
+        }}
         onBlur={field.onBlur}
         slotProps={{ htmlInput: { min: minimum, max: maximum, inputMode: 'numeric' } }}
         sx={{ minWidth: 160, alignSelf: 'flex-start' }}

@@ -138,7 +138,7 @@ describe('number questions', () => {
   });
 
   it.each([
-    ['-12', 12],
+    ['-12', -12],
     ['7', 7],
   ])('stores %s typed as %s', async (typed, stored) => {
     const { onSubmit } = renderInputs(<SurveyInputField question={numberQuestion()} />, {
@@ -149,6 +149,30 @@ describe('number questions', () => {
     await userEvent.type(input, typed);
     await submit();
     expect(submittedValues(onSubmit)).toEqual({ answer: stored });
+  });
+
+  it.each([
+    ['a bound of 0 refuses', { minimum: 0, maximum: 10 }, '-3', 'Enter a number equal to or above 0.'],
+    ['a negative range takes', { minimum: -20, maximum: -5 }, '-12', undefined],
+  ])('a range question: %s a signed answer', async (_case, bounds, typed, message) => {
+    const range = numberQuestion(bounds);
+    const { onSubmit } = renderInputs(
+      <FieldWrapper question={range}>
+        <SurveyInputField question={range} />
+      </FieldWrapper>,
+      { defaultValues: { answer: '' } },
+    );
+    const input = screen.getByRole('spinbutton', { name: 'Number' });
+    await userEvent.clear(input);
+    await userEvent.type(input, typed);
+    expect(input).toHaveValue(Number(typed));
+    await submit();
+    if (message) {
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      expect(onSubmit).not.toHaveBeenCalled();
+    } else {
+      expect(submittedValues(onSubmit)).toEqual({ answer: Number(typed) });
+    }
   });
 
   it('stores 0 when the field is cleared', async () => {

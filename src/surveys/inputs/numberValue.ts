@@ -5,10 +5,11 @@ export function readNumberValue(value: unknown): number {
   return Number.isFinite(number) ? number : 0;
 }
 
-/** What typing into the number field stores: the typed number without its sign; 0 for an empty field. */
+/** What typing into the number field stores: the typed number, sign included; 0 for an empty field. */
 export function typedNumberValue(text: string): number {
   const number = Number(text);
-  return text.trim() === '' || !Number.isFinite(number) ? 0 : Math.abs(number);
+  // "-0" is stored as 0.
+  return text.trim() === '' || !Number.isFinite(number) || number === 0 ? 0 : number;
 }
 
 /**

@@ -43,7 +43,8 @@ describe('answers and form values', () => {
     ['text', {}, 'Hello', 'Hello'],
     ['image upload', { type: 'array', format: 'storage-media-id' }, [3, 4], [3, 4]],
     ['unanswered date', { format: 'date' }, '', ''],
-    ['unreadable date', { format: 'date' }, 'soon', null],
+    // Kept as it was, so that saving other answers sends it back unchanged.
+    ['unreadable date', { format: 'date' }, 'soon', 'soon'],
     // A question with a date format that is answered as text keeps its text.
     ['multi-line text with a date format', { format: 'date', maxLines: 3 }, 'Monday', 'Monday'],
     ['email (no input)', { format: 'email' }, '', ''],
@@ -57,6 +58,8 @@ describe('answers and form values', () => {
     ['yes/no choice with its own options', { type: 'boolean', enum: [true, false] }, 'true', true],
     ['a number', { type: 'integer' }, 12, '12'],
     ['a decimal number', { type: 'integer' }, 2.5, '2.5'],
+    ['a negative number', { type: 'integer' }, -12, '-12'],
+    ['a kept date text that does not read as a date', { format: 'date' }, 'soon', 'soon'],
     ['a number not finite', { type: 'integer' }, Number.NaN, ''],
     ['an untouched number', { type: 'integer' }, '', ''],
     ['a cleared date', { format: 'date' }, null, ''],

@@ -18,8 +18,9 @@ function toFormValue(question: SurveyQuestion, stored: unknown): unknown {
   // Only a question answered with the date input holds a date; a question that merely carries a
   // format but is answered otherwise (a choice, multi-line text) keeps its stored text.
   if (getQuestionInputKind(question) === QuestionInputKind.Date && typeof stored === 'string') {
-    // "2024-05-01" is read as that calendar day in local time.
-    return stored.trim() === '' ? stored : (readDate(stored) ?? null);
+    // "2024-05-01" is read as that calendar day in local time. A text that does not read as a date
+    // stays the text it was, so that saving other answers does not erase it.
+    return stored.trim() === '' ? stored : (readDate(stored) ?? stored);
   }
   if (hasQuestionType(question, QuestionType.Boolean) && typeof stored === 'boolean') return String(stored);
   return stored;

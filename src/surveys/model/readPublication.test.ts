@@ -1,7 +1,8 @@
-import { keysToCamel } from '../../core/platform/http';
+import type { AxiosResponseTransformer } from 'axios';
+import { httpDefaults, keysToCamel } from '../../core/platform/http';
 import { wirePublication } from '../testing/publications';
 import { readSurveyPublication, readSurveySubmission } from './readPublication';
-import { getSurveyPages } from './pages';
+import { getSurveyPages, getSurveySteps } from './pages';
 
 describe('readSurveyPublication', () => {
   it('reads a publication from the wire, keeping question names and camelising the keywords', () => {
@@ -27,6 +28,29 @@ describe('readSurveyPublication', () => {
     expect(first.properties.question_4).toMatchObject({ maxLength: 1000, maxLines: 6 });
     expect(second.properties.question_6).toMatchObject({ format: 'date', minDate: '2024-04-01' });
     expect(Object.keys(second.properties)).toContain('extraNotes');
+  });
+
+  it('keeps the written question order through the HTTP layer, also for names that look like numbers', () => {
+    // An object would list "2" and "10" first; the page lists them between the others.
+    const wire =
+      '{"id": 5, "json_schemas": [{"type": "object", "properties": {' +
+      '"intro": {"title": "Intro"}, "10": {"title": "Ten"}, "2": {"title": "Two"}, "outro": {"title": "Outro"}' +
+      '}, "required": ["10"]}, {"type": "object", "properties": {"9": {"title": "Nine"}, "b": {"title": "B"}}}]}';
+    const [transform] = httpDefaults.transformResponse as AxiosResponseTransformer[];
+    const publication = readSurveyPublication(transform!.call({} as never, wire, {} as never));
+    const steps = getSurveySteps(publication).steps.map((step) => ('name' in step ? step.name : step.title));
+    expect(steps).toEqual(['intro', '10', '2', 'outro', '9', 'b']);
+    expect(getSurveyPages(publication)?.[0]?.questions.find((q) => q.name === '10')?.required).toBe(true);
+  });
+
+  it('follows a written order only for the questions the page has, adding any it left out', () => {
+    const page = {
+      type: 'object',
+      properties: { '1': { title: 'One' }, a: { title: 'A' }, b: { title: 'B' } },
+      propertyOrder: ['b', 'ghost', '1', 'b'],
+    };
+    const publication = readSurveyPublication({ id: 1, jsonSchemas: [page] });
+    expect(getSurveyPages(publication)?.[0]?.questions.map((q) => q.name)).toEqual(['b', '1', 'a']);
   });
 
   it.each([

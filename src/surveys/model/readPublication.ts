@@ -1,4 +1,4 @@
-import { toCamelKey } from '../../core/platform/http';
+import { PROPERTY_ORDER_KEY, toCamelKey } from '../../core/platform/http';
 import type {
   ChoiceList,
   ChoiceValue,
@@ -85,6 +85,18 @@ export function readQuestionSchema(raw: unknown): SurveyQuestionSchema | undefin
 }
 
 /**
+ * The written order of a page's questions: the listed names that are questions, then any question
+ * the list left out, in the map's order. Nothing when there is no list.
+ */
+function readPropertyOrder(raw: unknown, properties: Record<string, SurveyQuestionSchema>) {
+  if (!Array.isArray(raw)) return undefined;
+  const listed = new Set(
+    raw.filter((name): name is string => typeof name === 'string' && Object.hasOwn(properties, name)),
+  );
+  return [...listed, ...Object.keys(properties).filter((name) => !listed.has(name))];
+}
+
+/**
  * One page. A page that is not an object becomes an empty page rather than disappearing: answers
  * are stored per page position, so the pages after it must keep their places.
  */
@@ -105,6 +117,7 @@ export function readSurveyPage(raw: unknown): SurveyPage {
     description: nonEmptyText(page.description),
     type: 'object',
     properties,
+    propertyOrder: readPropertyOrder(page[PROPERTY_ORDER_KEY], properties),
     required,
   });
 }
@@ -123,13 +136,13 @@ export function isRequiredQuestion(page: SurveyPage, name: string): boolean {
   return page.required.some((entry) => entry === name || toCamelKey(entry) === name);
 }
 
-/** The questions of a page, in property order, with their names and required flags. */
+/** The questions of a page, in the order the page lists them, with their names and required flags. */
 export function readPageQuestions(page: SurveyPage): SurveyQuestion[] {
-  return Object.entries(page.properties).map(([name, schema]) => ({
-    ...schema,
-    name,
-    required: isRequiredQuestion(page, name),
-  }));
+  const names = page.propertyOrder ?? Object.keys(page.properties);
+  return names.flatMap((name) => {
+    const schema = page.properties[name];
+    return schema ? [{ ...schema, name, required: isRequiredQuestion(page, name) }] : [];
+  });
 }
 
 /** Only absolute web addresses lead to an outside survey. */

@@ -57,9 +57,11 @@ describe('getQuestionRules', () => {
       '6',
       { type: 'max', message: 'Enter a number equal to or below 5.' },
     ],
-    ['maximum 0', { maximum: 0 }, 99, undefined],
+    ['maximum 0', { maximum: 0 }, 99, { type: 'max', message: 'Enter a number equal to or below 0.' }],
+    ['at a maximum of 0', { maximum: 0 }, 0, undefined],
     ['below the minimum', { minimum: 2 }, 1, { type: 'min', message: 'Enter a number equal to or above 2.' }],
-    ['minimum 0', { minimum: 0 }, -3, undefined],
+    ['minimum 0', { minimum: 0 }, -3, { type: 'min', message: 'Enter a number equal to or above 0.' }],
+    ['a negative answer within a negative range', { minimum: -20, maximum: -5 }, -12, undefined],
     [
       'not divisible',
       { multipleOf: 5 },
@@ -74,12 +76,10 @@ describe('getQuestionRules', () => {
     expect(await validate(getQuestionRules(question(fields), englishMessages), value)).toEqual(expected);
   });
 
-  it('leaves out every rule whose condition does not hold', () => {
-    const rules = getQuestionRules(
-      question({ maxLength: 0, minimum: 0, maximum: 0, multipleOf: 0 }),
-      englishMessages,
-    );
-    expect(rules).toEqual({});
+  it('leaves out every rule whose condition does not hold; a bound of 0 is still a bound', () => {
+    expect(getQuestionRules(question({ maxLength: 0, multipleOf: 0 }), englishMessages)).toEqual({});
+    const rules = getQuestionRules(question({ minimum: 0, maximum: 0 }), englishMessages);
+    expect(Object.keys(rules).sort()).toEqual(['max', 'min']);
   });
 });
 
@@ -93,6 +93,9 @@ describe('getDateQuestionRules', () => {
     ['the maximum day', new Date(2024, 3, 30), undefined],
     ['the day after the maximum', new Date(2024, 4, 1), 'Maximum date is 30 April 2024'],
     ['an invalid date', new Date(Number.NaN), 'Invalid date'],
+    // A stored text that no longer reads as a date is kept, not refused.
+    ['an unreadable stored text', 'next spring', undefined],
+    ['a stored day before the minimum', '2024-03-01', 'Minimum date is 1 April 2024'],
   ])('%s', async (_case, value, message) => {
     const error = await validate(getDateQuestionRules(dated, englishMessages, 'en-US'), value);
     expect(error?.message).toBe(message);

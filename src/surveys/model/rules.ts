@@ -11,8 +11,11 @@ export type QuestionRules = Omit<
 
 type Check = (value: unknown) => true | string;
 
-/** A bound that counts: present and not 0 (0 means "no bound" in the tenant's schemas). */
-const bound = (value: number | undefined): value is number => value !== undefined && value !== 0;
+/** A length or step that counts: present and not 0 (0 means "no limit" in the tenant's schemas). */
+const limit = (value: number | undefined): value is number => value !== undefined && value !== 0;
+
+/** A number bound counts whenever it is present: a range from 0 to 10 refuses -1. */
+const bound = (value: number | undefined): value is number => value !== undefined;
 
 const isUnanswered = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -30,7 +33,7 @@ function baseRules(question: SurveyQuestion, messages: MessageFormatter): Questi
   if (question.required) {
     rules.required = messages.formatMessage({ id: 'core_form_validation_error_required' });
   }
-  if (bound(question.maxLength)) {
+  if (limit(question.maxLength)) {
     rules.maxLength = {
       value: question.maxLength,
       message: messages.formatMessage({ id: 'core_form_max_characters_error' }, { max: question.maxLength }),
@@ -55,7 +58,7 @@ function baseRules(question: SurveyQuestion, messages: MessageFormatter): Questi
 export function getQuestionRules(question: SurveyQuestion, messages: MessageFormatter): QuestionRules {
   const rules = baseRules(question, messages);
   const step = question.multipleOf;
-  if (bound(step)) {
+  if (limit(step)) {
     const message = messages.formatMessage({ id: 'core_form_multiple_of_value_error' }, { value: step });
     // An unanswered question is the required rule's business.
     const divisible: Check = (value) =>
@@ -86,6 +89,9 @@ export function getDateQuestionRules(
   const dateCheck: Check = (value) => {
     if (isUnanswered(value)) return true;
     const date = value instanceof Date ? value : typeof value === 'string' ? readDate(value) : undefined;
+    // A stored answer text that no longer reads as a date is kept as it was, not refused: only the
+    // picker writes new values, and those are dates.
+    if (typeof value === 'string' && !date) return true;
     if (!date || !isValid(date))
       return messages.formatMessage({ id: 'core_form_validation_error_invalid_date' });
     if (minDay && date < minDay) {

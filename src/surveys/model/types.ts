@@ -67,6 +67,11 @@ export interface SurveyPage {
   description?: string;
   type: 'object';
   properties: Record<string, SurveyQuestionSchema>;
+  /**
+   * The question names in the order the page lists them, where the map's own key order differs
+   * (names such as "10" come first in an object); absent when the map's order is the page's.
+   */
+  propertyOrder?: string[];
   /** Names of the questions that must be answered. */
   required: string[];
 }

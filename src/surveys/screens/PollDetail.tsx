@@ -26,8 +26,8 @@ export function PollDetail({ survey, ownAnswer, allAnswers, isFetching = false }
   const state = readNavigationState(useLocation().state);
   const expired = isSurveyExpired(survey.expiryDate);
   const messages = useMemo(
-    () => getPollMessages(survey, expired, intl, locale),
-    [survey, expired, intl, locale],
+    () => getPollMessages(survey, expired, intl, locale, ownAnswer, allAnswers),
+    [survey, expired, intl, locale, ownAnswer, allAnswers],
   );
   const title = getPollQuestion(survey)?.question.title ?? '';
 

@@ -1,14 +1,16 @@
 import Box from '@mui/material/Box';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router';
+import { useCurrentUser } from '../../core/data/records';
 import { hapticImpact } from '../../core/platform/device';
 import { readNavigationState } from '../../core/platform/routes';
-import { usePollAnswers, useSurveyAnswers, surveyEditPath } from '../cards';
-import { isPoll } from '../model';
+import { usePollAnswers, useSubmitSurvey, useSurveyAnswers, surveyEditPath } from '../cards';
+import { formValuesToAnswers, isPoll, isSurveyExpired, type SurveyFormValues } from '../model';
 import { useSurveyPublicationById } from '../useSurveyPublication';
 import { ConfirmationDialog } from './ConfirmationDialog';
+import { useLeaveScreen } from './leaveScreen';
 import { PollDetail } from './PollDetail';
-import { ScreenSpinner, SurveyLoadFailure } from './ScreenStates';
+import { OwnAnswersFailure, ScreenSpinner, SurveyClosed, SurveyLoadFailure } from './ScreenStates';
 import { SurveyDetailHeader } from './SurveyDetailHeader';
 import { SurveyStepper } from './SurveyStepper';
 import { stateOrPath } from './surveyState';
@@ -29,6 +31,7 @@ const isWebAddress = (address: string) => {
 export function SurveyDetail() {
   const { surveyId = '' } = useParams();
   const navigate = useNavigate();
+  const leave = useLeaveScreen();
   const { pathname, state: rawState } = useLocation() as { pathname: string; state: unknown };
   const state = useMemo(() => readNavigationState(rawState), [rawState]);
   const publication = useSurveyPublicationById(surveyId);
@@ -36,10 +39,15 @@ export function SurveyDetail() {
   const poll = survey !== undefined && isPoll(survey);
   const own = useSurveyAnswers(survey?.id);
   const all = usePollAnswers(survey?.id, { enabled: poll });
+  const { userId } = useCurrentUser();
+  // The submission is sent from here, not from the question step: the step gives way to a spinner
+  // as soon as the answers are read back, and the move to the answers must survive that.
+  const { submitSurvey, isLoading: submitting } = useSubmitSurvey();
   const [confirming, setConfirming] = useState(false);
 
   // The own submission is also unknown while the signed-in user is still being read.
   const ownLoading = own.data === undefined && !own.isError && own.isFetching;
+  const ownUnknown = own.isError && !own.isUnanswered && own.data === undefined;
   const loading = publication.isLoading || ownLoading || (poll && all.isLoading);
   const answered = survey !== undefined && !poll && own.data !== undefined;
   const editPath = surveyEditPath(surveyId);
@@ -48,7 +56,7 @@ export function SurveyDetail() {
   // Only a survey that was answered before it was opened here is replaced; one answered on this
   // screen moves on through its own submit success, so that going back still works as expected.
   const seenUnanswered = useRef(false);
-  const readyUnanswered = !loading && survey !== undefined && !poll && !answered;
+  const readyUnanswered = !loading && survey !== undefined && !poll && !answered && !ownUnknown;
   useEffect(() => {
     if (readyUnanswered) seenUnanswered.current = true;
   }, [readyUnanswered]);
@@ -73,26 +81,42 @@ export function SurveyDetail() {
     );
   }
 
-  const onSubmitSuccess = () => {
-    void navigate(editPath, { state: handOn });
-    void hapticImpact('medium');
+  const submit = (answers: SurveyFormValues) => {
+    submitSurvey(
+      { userId, publicationId: survey.id, params: { answers: formValuesToAnswers(answers, survey) } },
+      {
+        onSuccess: () => {
+          void hapticImpact('medium');
+          void navigate(editPath, { state: handOn });
+        },
+      },
+    );
+  };
+
+  const body = () => {
+    if (ownUnknown) return <OwnAnswersFailure onRetry={() => void own.refetch()} retrying={own.isFetching} />;
+    if (submitting) return <SurveyStepper survey={survey} onSubmit={submit} submitting />;
+    if (loading || answered) {
+      return (
+        <ScreenSpinner height={{ xs: `calc(100vh - ${2 * MOBILE_STEPPER_HEADER_HEIGHT}px)`, lg: 'auto' }} />
+      );
+    }
+    // Closed, also when opened by its address: nothing is offered that the backend would refuse.
+    if (isSurveyExpired(survey.expiryDate)) return <SurveyClosed />;
+    return <SurveyStepper survey={survey} onSubmit={submit} submitting={false} />;
   };
 
   return (
     <Box>
       <SurveyDetailHeader survey={survey} onOpenConfirmation={() => setConfirming(true)} />
-      {loading || answered ? (
-        <ScreenSpinner height={{ xs: `calc(100vh - ${2 * MOBILE_STEPPER_HEADER_HEIGHT}px)`, lg: 'auto' }} />
-      ) : (
-        <SurveyStepper survey={survey} onSubmitSuccess={onSubmitSuccess} />
-      )}
+      {body()}
       <ConfirmationDialog
         open={confirming}
         onClose={() => setConfirming(false)}
         onContinueSurvey={() => setConfirming(false)}
         onConfirmClose={() => {
           setConfirming(false);
-          void navigate(-1);
+          leave();
         }}
       />
     </Box>

@@ -23,7 +23,8 @@ import { useSurveyPublicationById } from '../useSurveyPublication';
 import { FormPageTabContext, FormPageTabPanel } from './activePage';
 import { FormPageErrorNavigator } from './FormPageErrorNavigator';
 import { FormPageTabs } from './FormPageTabs';
-import { ScreenSpinner } from './ScreenStates';
+import { hasAppEntryBehind, LEAVE_FALLBACK_PATH, useLeaveScreen } from './leaveScreen';
+import { OwnAnswersFailure, ScreenSpinner } from './ScreenStates';
 import { SurveyAnswersPage } from './SurveyAnswersPage';
 
 /** Where the answers screen's back leads; nothing when it was opened without a state (one step back). */
@@ -40,17 +41,20 @@ export function SurveyEdit() {
   const intl = useIntl();
   const navigate = useNavigate();
   const { isDesktop } = useBreakpoints();
-  const state = readNavigationState((useLocation() as { state: unknown }).state);
+  const location = useLocation() as { state: unknown; key: string };
+  const state = readNavigationState(location.state);
   const publication = useSurveyPublicationById(surveyId);
   const survey = publication.data;
   const own = useSurveyAnswers(numericId);
   const { userId } = useCurrentUser();
   const { updateSurveyAnswers, isLoading: updating } = useUpdateSurveyAnswers();
   const [activePage, setActivePage] = useState('1');
+  const leave = useLeaveScreen();
 
   const poll = survey !== undefined && isPoll(survey);
-  // A failed request for the own submission counts as never answered.
-  const unanswered = survey !== undefined && own.isError;
+  // Only "not found" means never answered; any other failure leaves it unknown (an error with retry).
+  const unanswered = survey !== undefined && own.isUnanswered;
+  const ownUnknown = own.isError && !own.isUnanswered && own.data === undefined;
   useEffect(() => {
     if (poll || unanswered) void navigate(surveyDetailPath(surveyId), { replace: true });
   }, [poll, unanswered, navigate, surveyId]);
@@ -62,6 +66,9 @@ export function SurveyEdit() {
   );
   const backTarget = answersBackTarget(state, surveyId);
 
+  if (ownUnknown && !publication.isError) {
+    return <OwnAnswersFailure onRetry={() => void own.refetch()} retrying={own.isFetching} />;
+  }
   if (publication.isError || own.isError) {
     return (
       <EmptyState
@@ -82,7 +89,7 @@ export function SurveyEdit() {
       size="small"
       variant="text"
       startIcon={<SpriteIcon name="IcoArrowBack" />}
-      onClick={() => void (backTarget === undefined ? navigate(-1) : navigate(backTarget))}
+      onClick={() => (backTarget === undefined ? leave() : void navigate(backTarget))}
       sx={{ alignSelf: 'flex-start' }}
     >
       <FormattedMessage id="core_general_navigate_back" />
@@ -91,7 +98,7 @@ export function SurveyEdit() {
     <HeaderSlot>
       <SubPageHeader
         title={intl.formatMessage({ id: 'module_surveys_type_internal' })}
-        backHref={backTarget}
+        backHref={backTarget ?? (hasAppEntryBehind(location.key) ? undefined : LEAVE_FALLBACK_PATH)}
       />
     </HeaderSlot>
   );
@@ -117,7 +124,7 @@ export function SurveyEdit() {
       },
       {
         onSuccess: () => {
-          void navigate(-1);
+          leave();
           void hapticImpact('medium');
         },
       },

@@ -1,7 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
 import {
+  TEST_API,
+  USER_ID,
   emptyBackend,
   pointApiAtTestBackend,
   pollPublication,
@@ -10,6 +13,7 @@ import {
 import type { SurveyPage } from '../model';
 import { answersBackTarget } from './SurveyEdit';
 import { renderScreen, serveScreen } from './testing/screensHarness';
+import { server } from '../../test/server';
 
 let restoreApi: () => void;
 beforeEach(() => {
@@ -84,6 +88,24 @@ describe('SurveyDetail', () => {
     expect(router.state.historyAction).toBe('PUSH');
   });
 
+  it('reaches the answers screen also when the answers are slow to be read back', async () => {
+    const backend = emptyBackend();
+    serveScreen(12, surveyPublication(), backend);
+    // The read after the submission is slow: the screen must not lose the way to the answers meanwhile.
+    server.use(
+      http.get(`${TEST_API}/api/users/${USER_ID}/forms/surveys/12/submits`, async () => {
+        if (!backend.own) return HttpResponse.json({ message: 'not found' }, { status: 404 });
+        await delay(300);
+        return HttpResponse.json({ ...backend.own, created_at: '2024-03-02T10:00:00Z' });
+      }),
+    );
+    const { router } = renderScreen(['/news', '/surveys/12']);
+    await userEvent.type(await screen.findByRole('textbox'), 'fine');
+    await userEvent.click(screen.getByRole('button', { name: /^Submit/ }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/surveys/12/edit'), { timeout: 3000 });
+    expect(await screen.findByDisplayValue('fine')).toBeInTheDocument();
+  });
+
   it('keeps the user on the last question when the submission fails', async () => {
     serveScreen(12, surveyPublication(), emptyBackend({ writeStatus: 409 }));
     const { router } = renderScreen(['/surveys/12']);
@@ -109,6 +131,48 @@ describe('SurveyDetail', () => {
   });
 });
 
+describe('SurveyDetail without a way to answer', () => {
+  it('shows a closed survey as closed, also when opened by its address', async () => {
+    serveScreen(12, surveyPublication({ expiryDate: '2020-01-01T00:00:00Z' }), emptyBackend());
+    renderScreen(['/surveys/12']);
+    expect(await screen.findByText('This survey is closed')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^Submit/ })).not.toBeInTheDocument();
+  });
+
+  it('treats a failed read of the own answers as unknown and offers another try', async () => {
+    const backend = emptyBackend();
+    serveScreen(12, surveyPublication(), backend);
+    let failing = true;
+    server.use(
+      http.get(`${TEST_API}/api/users/${USER_ID}/forms/surveys/12/submits`, () =>
+        failing
+          ? HttpResponse.json({ message: 'down' }, { status: 500 })
+          : HttpResponse.json({ message: 'not found' }, { status: 404 }),
+      ),
+    );
+    renderScreen(['/news', '/surveys/12']);
+    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+    expect(screen.queryByText(/Question 1/)).not.toBeInTheDocument();
+    failing = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Question 1/1 - optional')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['with an app entry behind it', ['/bookmarks', '/surveys/12'], '/bookmarks'],
+    ['as the first entry', ['/surveys/12'], '/news'],
+  ])('"Yes, quit" opened %s leaves for %s', async (_case, entries, target) => {
+    serveScreen(12, surveyPublication(), emptyBackend());
+    const { router } = renderScreen(entries);
+    await userEvent.click(await screen.findByRole('button', { name: /^Close/ }));
+    await userEvent.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes, quit' }),
+    );
+    await waitFor(() => expect(router.state.location.pathname).toBe(target));
+  });
+});
+
 describe('PollDetail', () => {
   it.each([
     [
@@ -124,6 +188,20 @@ describe('PollDetail', () => {
     await userEvent.click(screen.getByRole('button', { name: /^Close/ }));
     expect(await screen.findByTestId('location')).toBeInTheDocument();
     expect(location()).toMatchObject(expected);
+  });
+});
+
+describe('PollDetail info', () => {
+  it('says that the poll is completed and how many voted', async () => {
+    const votes = [
+      { id: 1, answers: [{ lunch: 'a' }] },
+      { id: 2, answers: [{ lunch: 'b' }] },
+    ];
+    serveScreen(7, pollPublication(), emptyBackend({ own: votes[0], all: votes }));
+    renderScreen(['/news', '/surveys/7']);
+    expect(await screen.findByText('Poll completed')).toBeInTheDocument();
+    expect(screen.getByText('2 votes in total')).toBeInTheDocument();
+    expect(screen.getAllByText('50%')).toHaveLength(2);
   });
 });
 
@@ -144,6 +222,26 @@ describe('SurveyEdit', () => {
     expect(await screen.findByDisplayValue('fine')).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'Submit changes' })).not.toBeInTheDocument();
     expect(screen.queryByText(/This survey is expired/) !== null).toBe(alert);
+  });
+
+  it('shows a failed read of the own answers as an error, not as never answered', async () => {
+    serveScreen(12, surveyPublication(), emptyBackend());
+    server.use(
+      http.get(`${TEST_API}/api/users/${USER_ID}/forms/surveys/12/submits`, () =>
+        HttpResponse.json({ message: 'down' }, { status: 500 }),
+      ),
+    );
+    const { router } = renderScreen(['/surveys/12/edit']);
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe('/surveys/12/edit');
+  });
+
+  it('goes to the news after submitting changes when it was the first entry', async () => {
+    serveScreen(12, surveyPublication(), emptyBackend({ own: { id: 3, answers: [{ mood: 'fine' }] } }));
+    const { router } = renderScreen(['/surveys/12/edit']);
+    await userEvent.type(await screen.findByDisplayValue('fine'), '!');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit changes' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/news'));
   });
 
   it('switches to the page holding an emptied required answer and marks its tab', async () => {

@@ -3,15 +3,11 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { hapticImpact } from '../../core/platform/device';
 import { FormContainer } from '../../core/ui/forms';
-import { useCurrentUser } from '../../core/data/records';
 import { HighlightedTitle } from '../../core/ui/widgets';
 import { SpriteIcon } from '../../core/platform/theme';
-import { useSubmitSurvey } from '../cards';
 import { FieldWrapper, StepWizard, SurveyInputField, useStepWizard } from '../inputs';
 import {
-  formValuesToAnswers,
   getEmptyAnswerValues,
   getSurveySteps,
   isIntroStep,
@@ -71,36 +67,20 @@ export function SurveyIntroStep({ title, description, isFirstStep }: SurveyIntro
 export interface SurveyQuestionStepProps {
   question: QuestionStep;
   meta: SurveySteps['meta'];
-  survey: SurveyPublication;
-  onSubmitSuccess: () => void;
+  /** Sends every answer given so far (the screen around the stepper owns the submission). */
+  onSubmit: (answers: SurveyFormValues) => void;
+  submitting: boolean;
 }
 
 /** One question of the stepper; the last one sends every answer given. */
-export function SurveyQuestionStep({ question, meta, survey, onSubmitSuccess }: SurveyQuestionStepProps) {
+export function SurveyQuestionStep({ question, meta, onSubmit, submitting }: SurveyQuestionStepProps) {
   const intl = useIntl();
   const { values, back, proceed, currentStep } = useStepWizard();
-  const { userId } = useCurrentUser();
-  const { submitSurvey, isLoading } = useSubmitSurvey();
   const isLast = question.order === meta.totalQuestions;
 
   const submit = (answers: SurveyFormValues) => {
-    if (!isLast) {
-      proceed(answers);
-      return;
-    }
-    submitSurvey(
-      {
-        userId,
-        publicationId: meta.publicationId,
-        params: { answers: formValuesToAnswers(answers, survey) },
-      },
-      {
-        onSuccess: () => {
-          void hapticImpact('medium');
-          onSubmitSuccess();
-        },
-      },
-    );
+    if (isLast) onSubmit(answers);
+    else proceed(answers);
   };
 
   return (
@@ -131,7 +111,7 @@ export function SurveyQuestionStep({ question, meta, survey, onSubmitSuccess }: 
             type="submit"
             size="large"
             variant="contained"
-            loading={isLoading}
+            loading={submitting}
             endIcon={<SpriteIcon name="IcoArrowForward" />}
           >
             <FormattedMessage id={isLast ? 'core_general_submit' : 'core_general_next'} />
@@ -144,11 +124,12 @@ export function SurveyQuestionStep({ question, meta, survey, onSubmitSuccess }: 
 
 export interface SurveyStepperProps {
   survey: SurveyPublication;
-  onSubmitSuccess: () => void;
+  onSubmit: (answers: SurveyFormValues) => void;
+  submitting: boolean;
 }
 
 /** Runs a survey one intro or question at a time. */
-export function SurveyStepper({ survey, onSubmitSuccess }: SurveyStepperProps) {
+export function SurveyStepper({ survey, onSubmit, submitting }: SurveyStepperProps) {
   const { steps, meta } = useMemo(() => getSurveySteps(survey), [survey]);
   const initialValues = useMemo(() => getEmptyAnswerValues(survey), [survey]);
   const [firstStep] = steps;
@@ -171,8 +152,8 @@ export function SurveyStepper({ survey, onSubmitSuccess }: SurveyStepperProps) {
               key={step.name}
               question={step}
               meta={meta}
-              survey={survey}
-              onSubmitSuccess={onSubmitSuccess}
+              onSubmit={onSubmit}
+              submitting={submitting}
             />
           ),
         )}

@@ -1,5 +1,6 @@
 import type { AxiosRequestTransformer, AxiosResponseTransformer, CreateAxiosDefaults } from 'axios';
 import { keysToCamel, keysToSnake } from './keyCase';
+import { parseJson } from './orderedJson';
 import { serializeParams } from './queryParams';
 
 const isBinary = (data: unknown) =>
@@ -21,7 +22,7 @@ const transformResponse: AxiosResponseTransformer = (data: unknown) => {
   let body = data;
   if (typeof data === 'string' && data !== '') {
     try {
-      body = JSON.parse(data) as unknown;
+      body = parseJson(data);
     } catch {
       return data;
     }

@@ -1,5 +1,6 @@
 export { httpDefaults } from './httpDefaults';
 export { keysToCamel, keysToSnake, toCamelKey, toSnakeKey } from './keyCase';
+export { parseJson, PROPERTY_ORDER_KEY } from './orderedJson';
 export { serializeParams } from './queryParams';
 export { createHttpClient, initApiClient, httpInstance, apiClient } from './httpClient';
 export { requestInterceptor, resolveRequestUrl, REQUEST_ID_HEADER } from './requestInterceptor';

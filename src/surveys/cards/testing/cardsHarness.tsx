@@ -71,9 +71,14 @@ export interface Backend {
   all: { id: number; answers: PageAnswers[] }[];
   /** Status replied to a POST or PUT; 200 when absent. */
   writeStatus?: number;
+  /** The error code the refusal's body names. */
+  writeError?: string;
   posted: unknown[];
   put: { submitId: string; body: unknown }[];
 }
+
+const refusal = ({ writeStatus, writeError }: Backend) =>
+  HttpResponse.json(writeError ? { error: writeError, message: 'refused' } : {}, { status: writeStatus });
 
 /** Serves the submission endpoints of publication `id` from `backend`. */
 export function serveSurveys(id: number, backend: Backend) {
@@ -88,7 +93,7 @@ export function serveSurveys(id: number, backend: Backend) {
     http.post(own, async ({ request }) => {
       const body = (await request.json()) as { answers: PageAnswers[] };
       backend.posted.push(body);
-      if (backend.writeStatus) return HttpResponse.json({}, { status: backend.writeStatus });
+      if (backend.writeStatus) return refusal(backend);
       backend.own = { id: 900, answers: body.answers };
       backend.all = [...backend.all, backend.own];
       return HttpResponse.json(backend.own);
@@ -96,7 +101,7 @@ export function serveSurveys(id: number, backend: Backend) {
     http.put(`${own}/:submitId`, async ({ request, params }) => {
       const body = (await request.json()) as { answers: PageAnswers[] };
       backend.put.push({ submitId: String(params.submitId), body });
-      if (backend.writeStatus) return HttpResponse.json({}, { status: backend.writeStatus });
+      if (backend.writeStatus) return refusal(backend);
       if (backend.own) {
         const updated = { ...backend.own, answers: body.answers };
         backend.all = backend.all.map((entry) => (entry.id === updated.id ? updated : entry));
