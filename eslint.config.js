@@ -6,7 +6,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 
 export default defineConfig(
-  { ignores: ['dist', 'dist-demo', '.tmp', 'node_modules', 'public', 'playwright-report', 'test-results'] },
+  { ignores: ['dist', 'dist-demo', 'dist-bench', 'dist-bench-bare', '.tmp', 'node_modules', 'public', 'playwright-report', 'test-results'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -23,7 +23,7 @@ export default defineConfig(
   },
   { ...jsxA11y.flatConfigs.recommended, files: ['**/*.tsx'] },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', 'dev-services/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'src/test/**', 'e2e/**', 'dev-services/**'],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',

@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { RouterProvider } from 'react-router';
-import { createTracedBrowserRouter } from '../../core/platform/errors';
+import { createBrowserRouter, RouterProvider } from 'react-router';
 import type { RouteEntry } from './RouteEntry';
 import { useRouteTreeState } from './useRouteTree';
 
-type AppDataRouter = ReturnType<typeof createTracedBrowserRouter>;
+type AppDataRouter = ReturnType<typeof createBrowserRouter>;
 
 function TreeRouter({ routeTree }: { routeTree: RouteEntry }) {
-  const router = useMemo(() => createTracedBrowserRouter([routeTree]), [routeTree]);
+  const router = useMemo(() => createBrowserRouter([routeTree]), [routeTree]);
   const current = useRef<AppDataRouter | null>(null);
 
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { flushErrorReports } from '../errors/reportingClient';
 import { clearPersistedQueryCache } from '../query';
 import { appStore, purgePersistedState } from '../store';
 import { setAccessTokenGetter } from './accessToken';
@@ -27,6 +28,8 @@ export async function logOutWith(client: IdentityClient): Promise<void> {
     },
     { once: true },
   );
+  // A failed start logs out right after reporting why: the report leaves before the page does.
+  await flushErrorReports();
   await goToProviderLogout();
 }
 

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react';
+import { withReportingClient } from './reportingClient';
 
 /** How serious a report is; errors are reported as "error" unless the caller says otherwise. */
 export type ErrorLevel = 'fatal' | 'error' | 'warning' | 'info' | 'debug';
@@ -13,12 +13,18 @@ export interface CaptureContext {
 
 /**
  * The one error-report call of the app, the same in both shells. An error goes with its stack; a text
- * becomes a message report of level "error" unless the context names another level.
+ * becomes a message report of level "error" unless the context names another level. A report made
+ * before error reporting has started is sent once it has, with the tags and user set before it.
  */
 export function captureError(error: unknown, context: CaptureContext = {}): void {
-  if (typeof error === 'string') {
-    Sentry.captureMessage(error, { ...context, level: context.level ?? 'error' });
-    return;
-  }
-  Sentry.captureException(error, context);
+  withReportingClient(
+    (client) => {
+      if (typeof error === 'string') {
+        client.captureMessage(error, { ...context, level: context.level ?? 'error' });
+        return;
+      }
+      client.captureException(error, context);
+    },
+    { urgent: true },
+  );
 }

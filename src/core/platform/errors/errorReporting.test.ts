@@ -1,51 +1,28 @@
 import * as Sentry from '@sentry/react';
-import { http, HttpResponse } from 'msw';
-import { server } from '../../../test/server';
 import { appConfig } from '../config';
 import { captureError } from './captureError';
-import { initWebErrorReporting } from './initErrorReporting';
+import { startErrorReporting } from './initErrorReporting';
 import { isIgnoredErrorMessage } from './ignoredErrors';
 import { setErrorCustomer, setErrorLocale, setErrorTag } from './errorTags';
 import { setHashedErrorUser } from './errorUser';
+import { createErrorSink, TEST_DSN } from './testing/errorSink';
 
-const DSN = 'http://0123456789abcdef0123456789abcdef@127.0.0.1:4010/1';
-const ENVELOPE_URL = 'http://127.0.0.1:4010/api/1/envelope/';
 const SHA256_OF_U1 = 'bb82030dbc2bcaba32a90bf2e207a84a856fc5f033b77c480836ab6f77f40f19';
 const SHA256_OF_U2 = '6ca202c88e549dff68c09bfafbfc60b2fac074debc1e6777e9ba4b6c703ed114';
 
-/** The raw bodies that reached the error-reporting endpoint. */
-let bodies: string[] = [];
+const sink = createErrorSink();
+const sentEvents = () => sink.events();
 
-function useEnvelopeEndpoint() {
-  server.use(
-    http.post(ENVELOPE_URL, async ({ request }) => {
-      bodies.push(await request.text());
-      return HttpResponse.json({});
-    }),
-  );
-}
-
-/** The error events among everything sent (sessions and page-load transactions are skipped). */
-async function sentEvents(): Promise<any[]> {
-  await Sentry.flush(2000);
-  return bodies.flatMap((body) => {
-    const lines = body.split('\n');
-    return lines.flatMap((line, index) =>
-      index > 0 && JSON.parse(line).type === 'event' ? [JSON.parse(lines[index + 1]!)] : [],
-    );
-  });
-}
-
-beforeAll(() => {
-  appConfig.ERROR_REPORTING = { ...appConfig.ERROR_REPORTING, dsn: DSN };
-  useEnvelopeEndpoint();
-  initWebErrorReporting();
+beforeAll(async () => {
+  appConfig.ERROR_REPORTING = { ...appConfig.ERROR_REPORTING, dsn: TEST_DSN };
+  sink.listen();
+  await startErrorReporting();
 });
 
 beforeEach(async () => {
   await Sentry.flush(2000);
-  bodies = [];
-  useEnvelopeEndpoint();
+  sink.clear();
+  sink.listen();
   Sentry.getIsolationScope().clear();
 });
 
@@ -67,7 +44,7 @@ describe('error reports', () => {
       user: { id: SHA256_OF_U1 },
       exception: { values: [{ type: 'Error', value: 'profile failed' }] },
     });
-    expect(bodies.join('\n')).not.toContain('"u1"');
+    expect(sink.raw()).not.toContain('"u1"');
   });
 
   it('report a text as a message of level error', async () => {
@@ -103,7 +80,7 @@ describe('error reports', () => {
     captureError(new Error('no crypto'));
     const [event] = await sentEvents();
     expect(event.user ?? {}).not.toHaveProperty('id');
-    expect(bodies.join('\n')).not.toContain('"u1"');
+    expect(sink.raw()).not.toContain('"u1"');
   });
 });
 

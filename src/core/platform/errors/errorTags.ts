@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react';
+import { withReportingClient } from './reportingClient';
 
 /** Tag of every report from now on: the tenant whose app sent it. */
 export const CUSTOMER_TAG = 'customer';
@@ -7,12 +7,12 @@ export const SELECTED_LOCALE_EXTRA = 'selectedLocale';
 
 /** Sets a tag on every error report sent from now on. */
 export function setErrorTag(name: string, value: string): void {
-  Sentry.setTag(name, value);
+  withReportingClient((client) => client.setTag(name, value));
 }
 
 /** Sets extra data on every error report sent from now on. */
 export function setErrorExtra(name: string, value: unknown): void {
-  Sentry.setExtra(name, value);
+  withReportingClient((client) => client.setExtra(name, value));
 }
 
 /**
@@ -20,7 +20,8 @@ export function setErrorExtra(name: string, value: unknown): void {
  * user's pseudonym (see `setHashedErrorUser`): the user's own id never goes to the error reports.
  */
 export function setErrorUser(user: { id: string } | null): void {
-  Sentry.setUser(user ? { id: user.id } : null);
+  const reported = user ? { id: user.id } : null;
+  withReportingClient((client) => client.setUser(reported));
 }
 
 /** Tags every report with the tenant id (the tenant configuration's `id`). */

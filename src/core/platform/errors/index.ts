@@ -10,7 +10,7 @@ export {
 } from './errorTags';
 export { sha256Hex, setHashedErrorUser } from './errorUser';
 export { IGNORED_ERROR_MESSAGES, isIgnoredErrorMessage } from './ignoredErrors';
-export { initErrorReporting, initWebErrorReporting, initNativeErrorReporting } from './initErrorReporting';
-export { createTracedBrowserRouter } from './routerTracing';
+export { initErrorReporting, startErrorReporting } from './initErrorReporting';
+export { flushErrorReports } from './reportingClient';
 export { RootErrorBoundary } from './RootErrorBoundary';
 export { RootErrorFallback } from './RootErrorFallback';

@@ -1,7 +1,7 @@
 import { useNativeShell } from '../../../test/native';
 import * as SentryCapacitor from '@sentry/capacitor';
 import * as Sentry from '@sentry/react';
-import { initErrorReporting } from './initErrorReporting';
+import { loadReportingClient } from './initErrorReporting';
 
 vi.mock('@sentry/capacitor', () => ({ init: vi.fn() }));
 vi.mock('@sentry/react', async (importOriginal) => ({
@@ -15,8 +15,8 @@ const NATIVE_DSN = 'https://9a8b7c6d5e4f40312a1b2c3d4e5f6a7b@errors.corvane.app/
 describe('starting error reporting', () => {
   beforeEach(() => vi.clearAllMocks());
 
-  it('on the web: the web project, the bare version as release, router tracing and the ignore rule', () => {
-    initErrorReporting();
+  it('on the web: the web project, the bare version as release, tracing and the ignore rule', async () => {
+    await loadReportingClient();
     expect(SentryCapacitor.init).not.toHaveBeenCalled();
     const options = vi.mocked(Sentry.init).mock.calls[0]![0];
     expect(options).toMatchObject({
@@ -36,8 +36,8 @@ describe('starting error reporting', () => {
     useNativeShell('android');
 
     it('the native project beside the web SDK, with the full release and the version as distribution', async () => {
-      initErrorReporting();
-      await vi.waitFor(() => expect(SentryCapacitor.init).toHaveBeenCalledTimes(1));
+      await loadReportingClient();
+      expect(SentryCapacitor.init).toHaveBeenCalledTimes(1);
       expect(SentryCapacitor.init).toHaveBeenCalledWith(
         {
           dsn: NATIVE_DSN,

@@ -1,53 +1,80 @@
-import * as Sentry from '@sentry/react';
-import { useEffect } from 'react';
-import { createRoutesFromChildren, matchRoutes, useLocation, useNavigationType } from 'react-router';
-import { appConfig } from '../config/AppConfig';
 import { isNative } from '../device/platform';
-import { IGNORED_ERROR_MESSAGES } from './ignoredErrors';
-import { TRACES_SAMPLE_RATE } from './reportingSettings';
+import { captureError } from './captureError';
+import {
+  attachReportingClient,
+  hasReportingClient,
+  setReportingClientStarter,
+  type ReportingClient,
+} from './reportingClient';
 
-/** The web project's settings: its release is the bare version, page loads are traced through the router. */
-export function webErrorReportingOptions(): Sentry.BrowserOptions {
-  const { dsn, environment } = appConfig.ERROR_REPORTING;
-  return {
-    dsn,
-    environment,
-    release: appConfig.VERSION,
-    tracesSampleRate: TRACES_SAMPLE_RATE,
-    ignoreErrors: IGNORED_ERROR_MESSAGES,
-    integrations: [
-      Sentry.reactRouterBrowserTracingIntegration({
-        useEffect,
-        useLocation,
-        useNavigationType,
-        createRoutesFromChildren,
-        matchRoutes,
-      }),
-    ],
+/** How long after the page has loaded the client may wait for an idle moment. */
+const START_AFTER_LOAD_MS = 3000;
+const IDLE_TIMEOUT_MS = 2000;
+
+type Schedule = (start: () => void) => void;
+
+/** After the page has loaded and the first screen has had its time: an idle moment, or soon after. */
+const afterFirstScreen: Schedule = (start) => {
+  const whenIdle = () => {
+    if (typeof window.requestIdleCallback === 'function') {
+      window.requestIdleCallback(start, { timeout: IDLE_TIMEOUT_MS });
+    } else {
+      setTimeout(start, 0);
+    }
+  };
+  const later = () => setTimeout(whenIdle, START_AFTER_LOAD_MS);
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
+};
+
+let stopBuffering: (() => void) | null = null;
+
+/** Keeps the uncaught errors and rejections of the start, until the client's own handlers take over. */
+function bufferUncaughtErrors(): () => void {
+  const onError = (event: ErrorEvent) => captureError(event.error ?? event.message);
+  const onRejection = (event: PromiseRejectionEvent) => captureError(event.reason);
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    window.removeEventListener('error', onError);
+    window.removeEventListener('unhandledrejection', onRejection);
   };
 }
 
-/** Starts error reporting for the web project. */
-export function initWebErrorReporting(): void {
-  Sentry.init(webErrorReportingOptions());
+/** Loads the client for the shell the app runs in and starts it. */
+export async function loadReportingClient(): Promise<ReportingClient> {
+  return isNative
+    ? (await import('./nativeErrorReporting')).startNativeErrorReporting()
+    : (await import('./webErrorReporting')).startWebErrorReporting();
+}
+
+let starting: Promise<void> | null = null;
+
+/**
+ * Loads and starts the client for the shell the app runs in, then sends what was reported before it;
+ * once only.
+ */
+export function startErrorReporting(): Promise<void> {
+  starting ??= (async () => {
+    if (hasReportingClient()) return;
+    const client = await loadReportingClient();
+    stopBuffering?.();
+    stopBuffering = null;
+    attachReportingClient(client);
+  })();
+  return starting;
 }
 
 /**
- * Starts error reporting for the native project. The native SDK is loaded on demand so that the web
- * start bundle never carries it; reports captured before it has loaded are not sent.
+ * Call once at boot, before anything renders. Reports made from now on are kept; the client itself
+ * loads after the first screen, so it never holds the start, or at the first error report.
  */
-export async function initNativeErrorReporting(): Promise<void> {
-  const { startNativeErrorReporting } = await import('./nativeErrorReporting');
-  startNativeErrorReporting();
-}
-
-/** Starts error reporting for the shell the app runs in; call it once, before anything renders. */
-export function initErrorReporting(): void {
-  if (!isNative) {
-    initWebErrorReporting();
-    return;
-  }
-  initNativeErrorReporting().catch((error: unknown) => {
-    console.error('Error reporting could not start', error);
-  });
+export function initErrorReporting(schedule: Schedule = afterFirstScreen): void {
+  stopBuffering ??= bufferUncaughtErrors();
+  const start = () =>
+    startErrorReporting().catch((error: unknown) => {
+      console.error('Error reporting could not start', error);
+    });
+  setReportingClientStarter(start);
+  schedule(() => void start());
 }

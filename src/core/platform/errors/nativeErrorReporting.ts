@@ -1,6 +1,7 @@
 import * as SentryCapacitor from '@sentry/capacitor';
-import { init as initReact } from '@sentry/react';
+import * as Sentry from '@sentry/react';
 import { appConfig } from '../config/AppConfig';
+import type { ReportingClient } from './reportingClient';
 import { TRACES_SAMPLE_RATE } from './reportingSettings';
 
 /** The native project's settings: the full release name, and the version as the distribution. */
@@ -13,6 +14,7 @@ export function nativeErrorReportingOptions(): SentryCapacitor.CapacitorOptions 
  * Starts the native SDK beside the web one; both share one scope, so `captureError` and the setters
  * work unchanged in the native shell.
  */
-export function startNativeErrorReporting(): void {
-  SentryCapacitor.init(nativeErrorReportingOptions(), initReact);
+export function startNativeErrorReporting(): ReportingClient {
+  SentryCapacitor.init(nativeErrorReportingOptions(), Sentry.init);
+  return Sentry;
 }
