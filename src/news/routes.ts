@@ -2,3 +2,4 @@
 import type { RouteModule } from '../core/platform/routes';
 
 export const bookmarksRoute = (): Promise<RouteModule> => import('./bookmarks/Bookmarks');
+export const newsOverviewRoute = (): Promise<RouteModule> => import('./overview/NewsOverview');

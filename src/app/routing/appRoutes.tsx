@@ -14,7 +14,7 @@ import {
   documentsRootRoute as documentsRoot,
 } from '../../documents/routes';
 import { linksRoute as links, linkViewerRoute as linkViewer } from '../../links/routes';
-import { bookmarksRoute as bookmarks } from '../../news/routes';
+import { bookmarksRoute as bookmarks, newsOverviewRoute as newsOverview } from '../../news/routes';
 import { surveyDetailRoute as surveyDetail, surveyEditRoute as surveyEdit } from '../../surveys/routes';
 import type { ContainerSx, RouteEntry } from './RouteEntry';
 
@@ -57,7 +57,7 @@ export const routeTable: RouteEntry[] = [
     path: AppRoute.News,
     moduleId: ModuleId.CompanyNews,
     children: [
-      { index: true, lazy: news },
+      { index: true, lazy: newsOverview },
       { path: AppRoute.NewsDetail, lazy: news, overrideEnableZoomScaling: true },
       { path: AppRoute.NewsDetailPreview, lazy: news },
     ],

@@ -1,6 +1,8 @@
 import { useNativeShell } from '../../test/native';
 import { render, renderHook, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
+import { server } from '../../test/server';
 import { appConfig } from '../../core/platform/config';
 import { AppRouter } from './AppRouter';
 import { appRoutes, routeTable } from './appRoutes';
@@ -11,6 +13,7 @@ import { filterRouteEntries, type RouteAvailability } from './routeAvailability'
 import {
   createTestQueryClient,
   serveModules,
+  TEST_API,
   TestProviders,
   useRoutingTestBackend,
 } from './testing/routingHarness';
@@ -228,8 +231,15 @@ describe('AppRouter', () => {
 
   it('sends "/" on to the news feed, whose screen loads on demand', async () => {
     serveModules(['module_companynews']);
+    // The news screen asks for the feed token and the topics; without them it shows an empty list.
+    server.use(
+      http.get(`${TEST_API}/api/cards/token`, () => HttpResponse.json({ token: '' })),
+      http.get(`${TEST_API}/api/users/:userId/news/:list`, () =>
+        HttpResponse.json({ data: [], links: { next: null } }),
+      ),
+    );
     renderAppRouter('/');
-    expect(await screen.findByTestId('placeholder-module')).toHaveTextContent('module_companynews');
+    expect(await screen.findByTestId('news-overview', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(window.location.pathname).toBe('/news');
   });
 

@@ -21,6 +21,7 @@ function LinkedCard({ newsItem, alwaysShowYear }: NewsItemCardProps & { newsItem
   return (
     <Box
       id={`news-item-${newsItem.id}`}
+      data-testid="news-item-card"
       {...link}
       sx={{ display: 'block', color: 'inherit', textDecoration: 'none' }}
     >

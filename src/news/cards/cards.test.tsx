@@ -74,6 +74,19 @@ describe('excerptOf', () => {
       '<img src=x onerror=alert(1)>',
     ],
     ['gives nothing for no text', null, 75, ''],
+    ['counts decoded characters, never half an entity', 'Q&amp;A'.repeat(30), 75, `${'Q&A'.repeat(25)}...`],
+    ['keeps a decoded text within the length whole', 'Q&amp;A'.repeat(30), 150, 'Q&A'.repeat(30)],
+    ['shows an escaped entity as its text', `${'&amp;nbsp;'.repeat(10)}`, 75, '&nbsp;'.repeat(10)],
+    ['cuts an escaped entity as text', `${'&amp;nbsp;'.repeat(30)}`, 150, `${'&nbsp;'.repeat(25)}...`],
+    [
+      'keeps blocks apart by a space',
+      '<h2>Title</h2><p>First</p><ul><li>one</li><li>two</li></ul>',
+      75,
+      'Title First one two',
+    ],
+    ['keeps inline markup inside a word', '<p>re<b>mark</b>able<br>next</p>', 75, 'remarkable next'],
+    ['keeps a no-break space', 'a&nbsp;b', 75, 'a\u00a0b'],
+    ['drops styles and their text', '<style>p{color:red}</style><p>Shown</p>', 75, 'Shown'],
   ])('%s', (_name, html, length, expected) => {
     expect(excerptOf(html, length)).toBe(expected);
   });

@@ -2,7 +2,12 @@ export type { FeedToken, StreamActivity, FeedPage, NewsItem, FeatureVideo, HrefR
 export { FEED_PAGE_SIZE, FEED_FETCH_LIMIT, TOKEN_LIFETIME_SHARE } from './constants';
 export { createFeedClient, createFeed, feedClientOptions, releaseFeedClients } from './feedClient';
 export { FeedReadError, readFeed } from './readFeed';
-export { isFeedTokenValid } from './tokenValidity';
+export {
+  isFeedTokenValid,
+  feedTokenStaleTime,
+  feedTokenRenewalDelay,
+  feedTokenUsableUntil,
+} from './tokenValidity';
 export { isPublishedIn } from './languageGate';
 export { useFeedToken, fetchFeedToken, type FeedTokenQueryOptions } from './useFeedToken';
 export { useNewsFeed, nextTimelinePage } from './useNewsFeed';

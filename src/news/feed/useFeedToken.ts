@@ -1,7 +1,7 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { TimeSpan } from '../../core/platform/config';
 import { apiClient } from '../../core/platform/http';
 import { queryKeys } from '../../core/platform/query';
+import { feedTokenRenewalDelay, feedTokenStaleTime } from './tokenValidity';
 import type { FeedToken } from './types';
 
 export type FeedTokenQueryOptions = Partial<
@@ -13,12 +13,16 @@ export async function fetchFeedToken(): Promise<FeedToken> {
   return reply.data;
 }
 
-/** The user's feed token; read again by the next reader after 45 minutes. */
+/**
+ * The user's feed token. It goes stale after 45 minutes or when it stops being valid, whichever comes
+ * first, and a screen holding it reads a new one at that moment, so a long-open screen keeps working.
+ */
 export function useFeedToken(options: FeedTokenQueryOptions = {}) {
   const { data, status, isLoading, error } = useQuery({
     queryKey: queryKeys.token.feed(),
     queryFn: fetchFeedToken,
-    staleTime: TimeSpan.FORTY_FIVE_MIN,
+    staleTime: (query) => feedTokenStaleTime(query.state.data),
+    refetchInterval: (query) => feedTokenRenewalDelay(query.state.data),
     ...options,
   });
   return { data, status, isLoading, error };

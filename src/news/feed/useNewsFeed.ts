@@ -61,6 +61,8 @@ export function useNewsFeed() {
     isLoading: query.isLoading,
     isFetching: query.isFetching,
     isError: query.isError,
+    /** The last next-page read failed; the pages read before it stay. */
+    isFetchNextPageError: query.isFetchNextPageError,
     refetch: query.refetch,
   };
 }

@@ -59,7 +59,12 @@ export function TopicFilterDrawer({
         },
       }}
     >
-      <Box id="NewsFilterDrawerContentWrapper" sx={{ p: 2 }} role="group" aria-labelledby="NewsFilterDrawerTitle">
+      <Box
+        id="NewsFilterDrawerContentWrapper"
+        sx={{ p: 2 }}
+        role="group"
+        aria-labelledby="NewsFilterDrawerTitle"
+      >
         <Typography id="NewsFilterDrawerTitle" variant="h6" component="h2" sx={{ fontWeight: 700, mb: 1 }}>
           <FormattedMessage id="module_newsfeed_filter_topics_title" />
         </Typography>

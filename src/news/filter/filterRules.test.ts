@@ -20,11 +20,8 @@ const news = (id: string, fields: Partial<StreamActivity> = {}): StreamActivity 
 });
 const survey = (id: string, topics: number[]) => news(id, { activity_type: 'survey', topics });
 
-const kept = (
-  entries: StreamActivity[],
-  selected: string[],
-  { locale = 'en_US', surveys = true } = {},
-) => filterFeedByTopics(entries, selected, locale, hrefById, surveys).map(({ id }) => id);
+const kept = (entries: StreamActivity[], selected: string[], { locale = 'en_US', surveys = true } = {}) =>
+  filterFeedByTopics(entries, selected, locale, hrefById, surveys).map(({ id }) => id);
 
 describe('filterFeedByTopics', () => {
   it.each([

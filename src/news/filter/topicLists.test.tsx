@@ -46,8 +46,7 @@ function renderDrawer(filterAmount?: string) {
   return { ...harness, ...props };
 }
 
-const shownTopics = () =>
-  screen.queryAllByRole('button', { name: /^Topic / }).map((row) => row.textContent);
+const shownTopics = () => screen.queryAllByRole('button', { name: /^Topic / }).map((row) => row.textContent);
 
 describe('the side list', () => {
   it.each([
@@ -69,7 +68,11 @@ describe('the side list', () => {
     expect(screen.getByRole('button', { name: /Your news/ })).toHaveAttribute('aria-pressed', 'true');
 
     await user.click(await screen.findByRole('button', { name: topicName(2) }));
-    expect(sendMeasurement).toHaveBeenCalledWith({ entity: 'topic', eventName: 'open', data: { topicId: 2 } });
+    expect(sendMeasurement).toHaveBeenCalledWith({
+      entity: 'topic',
+      eventName: 'open',
+      data: { topicId: 2 },
+    });
     expect(onFilter).toHaveBeenCalledWith(topicHref(2));
     expect(onScrollToTop).toHaveBeenCalled();
 
@@ -118,7 +121,11 @@ describe('the drawer', () => {
 
     await user.click(await screen.findByRole('button', { name: topicName(4) }));
     expect(onFilter).toHaveBeenCalledWith(topicHref(4));
-    expect(sendMeasurement).toHaveBeenCalledWith({ entity: 'topic', eventName: 'open', data: { topicId: 4 } });
+    expect(sendMeasurement).toHaveBeenCalledWith({
+      entity: 'topic',
+      eventName: 'open',
+      data: { topicId: 4 },
+    });
     expect(onToggleDrawer).toHaveBeenCalledTimes(2);
   });
 });

@@ -11,11 +11,9 @@ export function trimFeedToFirstPage(
   feedToken: FeedToken | undefined,
   locale: string,
 ): void {
-  queryClient.setQueryData<InfiniteData<FeedPage, string>>(
-    queryKeys.news.all(feedToken, locale),
-    (cached) =>
-      cached && cached.pages.length > 1
-        ? { pages: cached.pages.slice(0, 1), pageParams: cached.pageParams.slice(0, 1) }
-        : cached,
+  queryClient.setQueryData<InfiniteData<FeedPage, string>>(queryKeys.news.all(feedToken, locale), (cached) =>
+    cached && cached.pages.length > 1
+      ? { pages: cached.pages.slice(0, 1), pageParams: cached.pageParams.slice(0, 1) }
+      : cached,
   );
 }

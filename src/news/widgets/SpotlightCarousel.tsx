@@ -21,7 +21,7 @@ const NEGATIVE_SIDE_PADDING = { xs: '-16px', lg: '-24px' };
  */
 export function SpotlightCarousel({ items, isInReadNext = false }: SpotlightCarouselProps) {
   const { isMobile } = useBreakpoints();
-  const { stripRef, isBeginning, isEnd, prevPage, nextPage } = useCarouselPosition();
+  const { stripRef, isBeginning, isEnd, prevPage, nextPage } = useCarouselPosition(items.length);
 
   return (
     <Box>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 import { hapticImpact } from '../../core/platform/device';
 
@@ -34,10 +34,11 @@ function slideStepOf(strip: HTMLElement): number {
  * Follows a natively scrolling, snapping strip of tiles. A slide change is a rest of the strip at
  * another tile or edge than before, after a scroll or a press of a navigation button (which may find
  * nowhere to go when every tile fits); each one plays a light haptic impact and then notes whether
- * the strip is at its beginning and at its end. Until the first change it counts as at its beginning,
- * not its end.
+ * the strip is at its beginning and at its end. Once the strip is laid out (and whenever its tiles or
+ * the window's width change) its ends are read without a haptic, so a strip whose tiles all fit shows
+ * no navigation; before it has a width it counts as at its beginning, not its end.
  */
-export function useCarouselPosition() {
+export function useCarouselPosition(slideCount = 0) {
   const stripRef = useRef<HTMLDivElement>(null);
   const noted = useRef({ index: 0, isBeginning: true, isEnd: false });
   const [edges, setEdges] = useState<CarouselEdges>({ isBeginning: true, isEnd: false });
@@ -67,6 +68,23 @@ export function useCarouselPosition() {
       settle.cancel();
     };
   }, [settle]);
+
+  useLayoutEffect(() => {
+    const readEnds = () => {
+      const strip = stripRef.current;
+      if (!strip || strip.clientWidth === 0) return;
+      const position = readStripPosition(strip, slideStepOf(strip));
+      noted.current = position;
+      setEdges((edges) =>
+        edges.isBeginning === position.isBeginning && edges.isEnd === position.isEnd
+          ? edges
+          : { isBeginning: position.isBeginning, isEnd: position.isEnd },
+      );
+    };
+    readEnds();
+    window.addEventListener('resize', readEnds);
+    return () => window.removeEventListener('resize', readEnds);
+  }, [slideCount]);
 
   const moveBy = useCallback(
     (slides: number) => {

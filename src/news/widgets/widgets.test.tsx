@@ -285,6 +285,13 @@ describe('SpotlightCarousel', () => {
     expect(navigation()).toEqual({ previous: null, next: null });
   });
 
+  it('shows no navigation when its tiles all fit as it first lays out', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(1000);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(1000);
+    renderNews(<SpotlightCarousel items={items} />);
+    expect(navigation()).toEqual({ previous: null, next: null });
+  });
+
   it('has no navigation on phones', () => {
     renderNews(<SpotlightCarousel items={items} />, { width: 400 });
     expect(navigation()).toEqual({ previous: null, next: null });
