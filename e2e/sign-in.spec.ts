@@ -35,7 +35,7 @@ test('signs in through the identity service and sends the token and app headers 
   });
   const userId = await signIn(page, request, 'member');
   await expect(page).toHaveURL(/\/news$/);
-  await expect(page.getByText('module_companynews')).toBeVisible();
+  await expect(page.getByTestId('news-item-card').first()).toBeVisible();
 
   expect(backendRequests.length).toBeGreaterThan(3);
   for (const r of backendRequests) {
@@ -52,7 +52,7 @@ test('signs in through the identity service and sends the token and app headers 
     if (frame.url().startsWith(identityOrigin)) identityVisits.push(frame.url());
   });
   await page.reload();
-  await expect(page.getByText('module_companynews')).toBeVisible();
+  await expect(page.getByTestId('news-item-card').first()).toBeVisible();
   expect(identityVisits).toEqual([]);
 });
 
