@@ -18,6 +18,10 @@ vi.mock('./eventHubProducer', async () => {
   return { createEventHubProducer: (token: ConstructorParameters<typeof Fake>[0]) => new Fake(token) };
 });
 
+/** The end of the start, which the event-hub client waits for; over at once unless a test holds it. */
+let startIsOver = Promise.resolve();
+vi.mock('../../platform/device/afterStart', () => ({ whenStartIsOver: () => startIsOver }));
+
 const API = 'https://api.measurements-test.example';
 const USER_ID = 'c0a7e1d0-0001';
 const SERVICE_ID = '5e7f1ce0-0001';
@@ -79,6 +83,7 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 let savedApiBase = '';
 beforeEach(() => {
   vi.useFakeTimers();
+  startIsOver = Promise.resolve();
   FakeProducer.reset();
   savedApiBase = appConfig.API_BASE;
   appConfig.API_BASE = API;
@@ -109,6 +114,23 @@ describe('MeasurementsProvider', () => {
       expect.objectContaining({ entity: 'chat', event_name: 'open', customer: 'northwind', language: 'en' }),
     ]);
     expect(producer.sentBodies[0]?.[0]).toMatchObject({ publisher_id: 'web', publisher_version: '24.9.9' });
+  });
+
+  it('loads the event-hub client only once the start is over, keeping what was sent before', async () => {
+    let endStart = () => {};
+    startIsOver = new Promise<void>((resolve) => (endStart = resolve));
+    serveBackend();
+    const { send } = renderProvider();
+    await advance(100);
+    const early = act(() => send(topicOpen('t1')));
+    await advance(6000);
+    expect(FakeProducer.created).toHaveLength(0);
+
+    endStart();
+    await early;
+    await advance(5000);
+    expect(FakeProducer.created).toHaveLength(1);
+    expect(FakeProducer.created[0]!.sentBodies.flat()).toMatchObject([{ data: { topic_id: 't1' } }]);
   });
 
   it('drops what is sent before the first token arrives', async () => {

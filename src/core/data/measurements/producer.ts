@@ -1,3 +1,4 @@
+import { whenStartIsOver } from '../../platform/device';
 import type { MeasurementsToken } from './types';
 
 /** A batch being filled for one send: the hub's size limit decides what fits. */
@@ -17,8 +18,12 @@ export interface MeasurementProducer {
 
 export type ProducerFactory = (token: MeasurementsToken) => Promise<MeasurementProducer>;
 
-/** The Event Hubs client is large: it is loaded with the first token, never with the start screen. */
+/**
+ * The Event Hubs client is large: it loads once the start is over, never with the first screen.
+ * Measurements made before wait in the sender for their batch.
+ */
 export const loadEventHubProducer: ProducerFactory = async (token) => {
+  await whenStartIsOver();
   const { createEventHubProducer } = await import('./eventHubProducer');
   return createEventHubProducer(token);
 };

@@ -15,3 +15,4 @@ export {
   type NativeCameraOptions,
 } from './useNativeCamera';
 export { useShareOrCopy, COPIED_DURATION, type ShareOrCopy, type ShareOrCopyOptions } from './useShareOrCopy';
+export { whenStartIsOver } from './afterStart';

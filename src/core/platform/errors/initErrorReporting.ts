@@ -1,3 +1,4 @@
+import { whenStartIsOver } from '../device/afterStart';
 import { isNative } from '../device/platform';
 import { captureError } from './captureError';
 import {
@@ -7,25 +8,10 @@ import {
   type ReportingClient,
 } from './reportingClient';
 
-/** How long after the page has loaded the client may wait for an idle moment. */
-const START_AFTER_LOAD_MS = 3000;
-const IDLE_TIMEOUT_MS = 2000;
-
 type Schedule = (start: () => void) => void;
 
-/** After the page has loaded and the first screen has had its time: an idle moment, or soon after. */
-const afterFirstScreen: Schedule = (start) => {
-  const whenIdle = () => {
-    if (typeof window.requestIdleCallback === 'function') {
-      window.requestIdleCallback(start, { timeout: IDLE_TIMEOUT_MS });
-    } else {
-      setTimeout(start, 0);
-    }
-  };
-  const later = () => setTimeout(whenIdle, START_AFTER_LOAD_MS);
-  if (document.readyState === 'complete') later();
-  else window.addEventListener('load', later, { once: true });
-};
+/** After the start is over, so the client never competes with the first screen. */
+const afterFirstScreen: Schedule = (start) => void whenStartIsOver().then(start);
 
 let stopBuffering: (() => void) | null = null;
 
