@@ -21,15 +21,20 @@ export interface FeedTokenReply {
   expires_in: number;
 }
 
-/** A feed token (JWT, HS256) for the person's own feed, with its expiry as the backend reports it. */
+/**
+ * A feed token (JWT, HS256) for the person's own feed, with its expiry as the backend reports it.
+ * The token's user is the person's app user id, so every reaction the feed service stores for it
+ * names the person as the app knows them; the feed itself is the one of the person's service id.
+ */
 export async function signFeedToken(
-  serviceId: string,
+  userId: string,
+  feedId: string,
   settings: FeedSettings,
   now = Date.now(),
 ): Promise<FeedTokenReply> {
   const issuedAt = Math.floor(now / 1000);
   const expiresAt = issuedAt + settings.tokenLifetime;
-  const token = await new SignJWT({ user_id: serviceId, feed_id: serviceId, group_slug: FEED_GROUP_SLUG })
+  const token = await new SignJWT({ user_id: userId, feed_id: feedId, group_slug: FEED_GROUP_SLUG })
     .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
     .setIssuedAt(issuedAt)
     .setExpirationTime(expiresAt)
@@ -37,7 +42,7 @@ export async function signFeedToken(
   return {
     token,
     group_slug: FEED_GROUP_SLUG,
-    feed_id: serviceId,
+    feed_id: feedId,
     expires_at: expiresAt,
     expires_in: settings.tokenLifetime,
   };

@@ -222,6 +222,20 @@ describe('reactions through the feed client', () => {
     const admin = await signIn('admin');
     await expect(admin.client.reactions.delete(second.id)).rejects.toThrow(/status code 403/);
   });
+  it("stores every reaction under the token's user, the person's app user id, never a user the body names", async () => {
+    const member = await signIn('member');
+    const entry = firstEntryOf(await member.feed.get({ limit: 1 }));
+    const forged = await member.client.reactions.add('comment', entry.id, {
+      comment: 'Posted as someone else?',
+      userId: DEMO_USER_IDS.admin,
+    });
+    expect(forged.user_id).toBe(DEMO_USER_IDS.member);
+    await expect(
+      member.client.reactions.add('like', entry.id, {}, { userId: DEMO_USER_IDS.admin }),
+    ).rejects.toThrow(/status code 403/);
+    const stored = services.context.state.feed.reactions.get(forged.id);
+    expect(stored?.user_id).toBe(DEMO_USER_IDS.member);
+  });
 });
 
 describe('feed access checks', () => {
@@ -230,14 +244,27 @@ describe('feed access checks', () => {
     [
       'an expired token',
       API_KEY,
-      async () => (await signFeedToken(serviceUuid(3), settingsFrom({}).feed, Date.now() - 7_200_000)).token,
+      async () =>
+        (
+          await signFeedToken(
+            DEMO_USER_IDS.member,
+            serviceUuid(3),
+            settingsFrom({}).feed,
+            Date.now() - 7_200_000,
+          )
+        ).token,
       401,
     ],
     [
       'a token signed with another secret',
       API_KEY,
       async () =>
-        (await signFeedToken(serviceUuid(3), { ...settingsFrom({}).feed, tokenSecret: 'other' })).token,
+        (
+          await signFeedToken(DEMO_USER_IDS.member, serviceUuid(3), {
+            ...settingsFrom({}).feed,
+            tokenSecret: 'other',
+          })
+        ).token,
       401,
     ],
   ])('refuses %s', async (_case, apiKey, tokenOf, status) => {

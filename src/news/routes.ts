@@ -3,3 +3,5 @@ import type { RouteModule } from '../core/platform/routes';
 
 export const bookmarksRoute = (): Promise<RouteModule> => import('./bookmarks/Bookmarks');
 export const newsOverviewRoute = (): Promise<RouteModule> => import('./overview/NewsOverview');
+export const newsDetailRoute = (): Promise<RouteModule> => import('./article/NewsDetail');
+export const newsPreviewRoute = (): Promise<RouteModule> => import('./article/NewsPreview');

@@ -6,3 +6,5 @@ export { PollCard } from './cards/PollCard';
 export { SurveyCard } from './cards/SurveyCard';
 export { CardTagRow } from './cards/CardTagRow';
 export { useSurveyAnswers } from './cards/useSurveyAnswers';
+export { getSurveyPages, isSurveyExpired, type SurveySubmission } from './model';
+export { useSurveyPublication } from './useSurveyPublication';

@@ -3,13 +3,28 @@ import { removeReactionById } from '../../feed/service';
 import { feedbackText } from '../feedback';
 import { badRequest, callerId, forbidden, notFound, positiveInteger, readObject, withUser } from '../http';
 
-/** Feedback on news items and an administrator's removal of someone else's comment. */
+/** The people data of a state whose news feedback is switched to fail; a reset makes fresh data. */
+const failingFeedback = new WeakSet<object>();
+
+/**
+ * Feedback on news items and an administrator's removal of someone else's comment.
+ * POST /__dev/news/feedback-failure {fail} makes every later feedback answer 500 (or not), until reset.
+ */
 export const newsFeedbackRoutes: RouteModule = (app, context) => {
   const people = () => context.state.people;
+
+  app.post('/__dev/news/feedback-failure', async (c) => {
+    const body = await readObject(c);
+    if (body?.fail === true) failingFeedback.add(people());
+    else failingFeedback.delete(people());
+    return c.json({ fail: failingFeedback.has(people()) });
+  });
 
   app.post('/api/news/items/:newsItemId/feedback', withUser, async (c) => {
     const newsItemId = positiveInteger(c.req.param('newsItemId'));
     if (newsItemId === undefined) return notFound(c, 'news item');
+    if (failingFeedback.has(people()))
+      return c.json({ error: 'server_error', message: 'Feedback is switched to fail.' }, 500);
     const body = await readObject(c);
     if (!body) return badRequest(c);
     const text = feedbackText(c, body, context.state.content.failures);

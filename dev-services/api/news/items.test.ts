@@ -1,6 +1,6 @@
 import { peopleTestClient } from '../../testing/peopleTestClient';
 import { DEMO_BOOKMARKED_NEWS_IDS, NEWS_TOPICS } from '../../seed/people';
-import { NEWS_ITEMS } from '../../seed/news';
+import { NEWS_ITEMS, PREVIEW_DRAFTS } from '../../seed/news';
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47];
 
@@ -22,7 +22,11 @@ describe('news items at their hrefs', () => {
         ...item.attachments,
         ...[item.survey, item.feature_media, item.feature_media_square].filter(Boolean),
       ].map((link: { href: string }) => link.href);
-      for (const href of links) expect([href, (await call(pathOf(href))).status]).toEqual([href, 200]);
+      // An attachment whose media record was deleted since is the one reference meant to fail.
+      for (const href of links) {
+        const expected = href.includes('-deleted-') ? 404 : 200;
+        expect([href, (await call(pathOf(href))).status]).toEqual([href, expected]);
+      }
     }
   });
 
@@ -57,5 +61,50 @@ describe('news items at their hrefs', () => {
     const video = (await json(`/api/news/items/${withVideo.id}`)).feature_video;
     expect((await services.app.request(pathOf(video.hls_url))).status).toBe(200);
     expect((await services.app.request(pathOf(video.thumbnail_large))).status).toBe(200);
+  });
+});
+
+describe('article bodies, previews and feedback', () => {
+  it('has a showcase body: three players in embed blocks, pictures at a quarter and half, links and files', async () => {
+    const { json, call, pathOf } = await peopleTestClient();
+    const item = await json('/api/news/items/29');
+    const frames = [...item.content.matchAll(/<div class="slate-media-embed"><iframe src="([^"]+)"/g)].map(
+      (match: RegExpMatchArray) => new URL(match[1] ?? '').hostname,
+    );
+    expect(frames).toEqual(['www.youtube-nocookie.com', 'player.vimeo.com', 'open.spotify.com']);
+    expect(item.content).toContain('data-width-percentage="50"');
+    expect(item.content).toContain('data-width-percentage="25"');
+    expect(item.content).toMatch(
+      /<blockquote>[\s\S]*<a href="internal-corvane-link:\/\/[^"]+">[\s\S]*<\/blockquote>/,
+    );
+    const statuses = await Promise.all(
+      item.attachments.map(async (link: { href: string }) => (await call(pathOf(link.href))).status),
+    );
+    expect(statuses).toEqual([200, 200, 404]);
+  });
+
+  it('serves a draft only through the preview address', async () => {
+    const { json, call } = await peopleTestClient();
+    const [draft] = PREVIEW_DRAFTS;
+    expect((await call(`/api/news/items/${draft!.id}`)).status).toBe(404);
+    expect(await json(`/api/news/items/${draft!.id}/preview`)).toMatchObject({
+      id: draft!.id,
+      activity_id: null,
+    });
+    expect((await json('/api/news/items/29/preview')).id).toBe(29);
+  });
+
+  it('stores feedback, and answers 500 while the failure switch is on', async () => {
+    const { call, json } = await peopleTestClient();
+    const send = () =>
+      call('/api/news/items/29/feedback', { method: 'POST', body: { feedback: 'Great talk' } });
+    expect((await send()).status).toBe(201);
+    await call('/__dev/news/feedback-failure', { method: 'POST', body: { fail: true } });
+    expect((await send()).status).toBe(500);
+    await call('/__dev/news/feedback-failure', { method: 'POST', body: { fail: false } });
+    expect((await send()).status).toBe(201);
+    expect((await json('/__dev/feedback')).news.map((entry: { feedback: string }) => entry.feedback)).toEqual(
+      ['Great talk', 'Great talk'],
+    );
   });
 });

@@ -1,7 +1,13 @@
 import type { Context } from 'hono';
 import type { RouteModule } from '../../context';
 import { gradientPng } from '../../lib/png';
-import { newsItemById, newsItemRecord, newsMediaRecord, type NewsMediaSeed } from '../../seed/news';
+import {
+  newsItemById,
+  newsItemRecord,
+  newsMediaRecord,
+  PREVIEW_DRAFTS,
+  type NewsMediaSeed,
+} from '../../seed/news';
 import { languageOf, notFound, positiveInteger, withUser } from '../http';
 
 // Generated pictures are the same for every state; made once per process.
@@ -60,14 +66,17 @@ const PUBLIC_CACHE = 'public, max-age=3600';
  */
 export const newsItemRoutes: RouteModule = (app, context) => {
   const apiOrigin = context.settings.apiOrigin;
-  const itemReply = (c: Context) => {
+  const itemReply = (c: Context, preview: boolean) => {
     const seed = context.state.news;
-    const item = newsItemById(seed, positiveInteger(c.req.param('newsItemId')) ?? 0);
+    const id = positiveInteger(c.req.param('newsItemId')) ?? 0;
+    // The preview also knows the drafts that are not published yet.
+    const item =
+      newsItemById(seed, id) ?? (preview ? PREVIEW_DRAFTS.find((draft) => draft.id === id) : undefined);
     if (!item) return notFound(c, 'news item');
     return c.json(newsItemRecord(seed, item, apiOrigin, languageOf(c)));
   };
-  app.get('/api/news/items/:newsItemId', withUser, itemReply);
-  app.get('/api/news/items/:newsItemId/preview', withUser, itemReply);
+  app.get('/api/news/items/:newsItemId', withUser, (c) => itemReply(c, false));
+  app.get('/api/news/items/:newsItemId/preview', withUser, (c) => itemReply(c, true));
 
   app.get('/api/news/media/:mediaId', withUser, (c) => {
     const seed = context.state.news;

@@ -33,7 +33,8 @@ describe('credentials for the outside services', () => {
     expect(reply).toMatchObject({ group_slug: 'user', feed_id: member.service_uuid, expires_in: 3600 });
     expect(reply.expires_at).toBeCloseTo(Date.now() / 1000 + 3600, -1);
     expect(await verifyFeedToken(reply.token, settings.feed.tokenSecret)).toMatchObject({
-      user_id: member.service_uuid,
+      user_id: member.corvane_uuid,
+      feed_id: member.service_uuid,
       exp: reply.expires_at,
     });
     expect(await verifyFeedToken(reply.token, 'another-secret')).toBeNull();
@@ -41,7 +42,7 @@ describe('credentials for the outside services', () => {
 
   it('refuses an expired feed token', async () => {
     const feed = settingsFrom({ FEED_TOKEN_TTL: '60' }).feed;
-    const old = await signFeedToken('someone', feed, Date.now() - 120_000);
+    const old = await signFeedToken('someone', 'someone', feed, Date.now() - 120_000);
     expect(await verifyFeedToken(old.token, feed.tokenSecret)).toBeNull();
   });
 

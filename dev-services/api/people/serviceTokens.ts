@@ -11,7 +11,7 @@ export const serviceTokenRoutes: RouteModule = (app, context) => {
   app.get('/api/cards/token', withUser, async (c) => {
     const user = callerRecord(c, context);
     if (!user) return forbidden(c, 'No such person in this tenant.');
-    return c.json(await signFeedToken(user.service_uuid, settings.feed));
+    return c.json(await signFeedToken(user.corvane_uuid, user.service_uuid, settings.feed));
   });
 
   app.get('/api/measurements/token', withUser, (c) =>

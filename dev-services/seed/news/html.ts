@@ -1,3 +1,4 @@
+import { ARTICLE_BODIES, embedBlock, PLAYERS } from './articleBodies';
 import type { BodyPart, NewsItemSeed } from './items';
 
 const escape = (text: string) =>
@@ -31,12 +32,7 @@ const PARTS: Record<BodyPart, (item: NewsItemSeed, apiOrigin: string) => string>
       '<figcaption>Photo: Northwind Traders</figcaption>',
       '</figure>',
     ].join(''),
-  embed: () =>
-    [
-      '<h2>Watch the video</h2>',
-      '<iframe src="https://www.youtube-nocookie.com/embed/aqz-KE-bpKQ" title="Video" width="560" height="315" ',
-      'allow="encrypted-media; picture-in-picture" allowfullscreen></iframe>',
-    ].join(''),
+  embed: () => ['<h2>Watch the video</h2>', embedBlock(PLAYERS.video, 'Video')].join(''),
   table: () =>
     [
       '<h2>In figures</h2>',
@@ -56,6 +52,8 @@ const PARTS: Record<BodyPart, (item: NewsItemSeed, apiOrigin: string) => string>
 
 /** The article body: the lead, the item's parts, and a closing line. */
 export function articleHtml(item: NewsItemSeed, apiOrigin: string): string {
+  const body = ARTICLE_BODIES[item.id];
+  if (body) return body.html(apiOrigin);
   return [
     `<p>${escape(item.lead)}</p>`,
     ...item.parts.map((part) => PARTS[part](item, apiOrigin)),

@@ -1,11 +1,13 @@
-import { apiHref, corvaneUuid, serviceUuid } from '../people';
+import { apiHref, corvaneUuid } from '../people';
 import { demoUuid } from '../people/ids';
 import { cyclic } from '../../lib/cycle';
+import { ARTICLE_BODIES, attachmentNamesOf } from './articleBodies';
 import { articleHtml, summaryHtml } from './html';
 import { entryLanguages, FEED_PUBLICATIONS, NEWS_ITEMS, type NewsItemSeed } from './items';
 
 export { NEWS_ITEMS, FEED_PUBLICATIONS, type NewsItemSeed, type BodyPart } from './items';
 export { inlineImageUrl } from './html';
+export { ARTICLE_BODIES, PREVIEW_DRAFTS, PLAYERS } from './articleBodies';
 
 const DAY = 86_400_000;
 /** Number of demo people whose reactions are seeded (the people seed has 28). */
@@ -27,7 +29,7 @@ export interface ActivityWire {
   priority_publication: boolean;
 }
 
-/** A reaction as the activity-feed service stores it; `user_id` is the person's service id. */
+/** A reaction as the activity-feed service stores it; `user_id` is the person's app user id. */
 export interface ReactionWire {
   id: string;
   kind: string;
@@ -95,7 +97,7 @@ function newsMedia(items: NewsItemSeed[]): Map<string, NewsMediaSeed> {
         picture: { width: 344, height: 344, colours: [to, from] },
       });
     }
-    item.attachments?.forEach((name, index) => {
+    attachmentNamesOf(item).forEach((name, index) => {
       add({
         id: `attachment-${item.id}-${index + 1}`,
         name,
@@ -133,7 +135,7 @@ function seedReactions(activities: ActivityWire[], seededAt: number): ReactionWi
       pending.push({
         kind: cyclic(kinds, index + r),
         activity_id: activity.id,
-        user_id: serviceUuid(person),
+        user_id: corvaneUuid(person),
         data: {},
         created_at: at,
         updated_at: at,
@@ -148,7 +150,7 @@ function seedReactions(activities: ActivityWire[], seededAt: number): ReactionWi
       pending.push({
         kind: 'comment',
         activity_id: activity.id,
-        user_id: serviceUuid(person),
+        user_id: corvaneUuid(person),
         data: { comment: comments[(index + c) % comments.length], userId: corvaneUuid(person) },
         created_at: at,
         updated_at: edited,
@@ -252,9 +254,14 @@ export function newsItemRecord(seed: NewsSeed, item: NewsItemSeed, apiOrigin: st
     comment_feature: item.comments !== false,
     activity_id: seed.activityIdOf.get(item.id) ?? null,
     survey: item.survey ? reference(apiHref(apiOrigin, 'forms', 'surveys', item.survey)) : null,
-    attachments: (item.attachments ?? []).map((_, index) =>
-      reference(newsMediaHref(apiOrigin, `attachment-${item.id}-${index + 1}`)),
-    ),
+    attachments: [
+      ...attachmentNamesOf(item).map((_, index) =>
+        reference(newsMediaHref(apiOrigin, `attachment-${item.id}-${index + 1}`)),
+      ),
+      ...Array.from({ length: ARTICLE_BODIES[item.id]?.missingAttachments ?? 0 }, (_, index) =>
+        reference(newsMediaHref(apiOrigin, `attachment-${item.id}-deleted-${index + 1}`)),
+      ),
+    ],
     news: (item.related ?? []).map((id) => reference(newsItemHref(apiOrigin, id))),
   };
 }

@@ -14,7 +14,12 @@ import {
   documentsRootRoute as documentsRoot,
 } from '../../documents/routes';
 import { linksRoute as links, linkViewerRoute as linkViewer } from '../../links/routes';
-import { bookmarksRoute as bookmarks, newsOverviewRoute as newsOverview } from '../../news/routes';
+import {
+  bookmarksRoute as bookmarks,
+  newsDetailRoute as newsDetail,
+  newsOverviewRoute as newsOverview,
+  newsPreviewRoute as newsPreview,
+} from '../../news/routes';
 import { surveyDetailRoute as surveyDetail, surveyEditRoute as surveyEdit } from '../../surveys/routes';
 import type { ContainerSx, RouteEntry } from './RouteEntry';
 
@@ -32,7 +37,6 @@ function LoadingNothing() {
   return null;
 }
 
-const news = () => import('./placeholders/news');
 const surveys = () => import('./placeholders/surveys');
 const search = () => import('./placeholders/search');
 const tasks = () => import('./placeholders/tasks');
@@ -58,12 +62,12 @@ export const routeTable: RouteEntry[] = [
     moduleId: ModuleId.CompanyNews,
     children: [
       { index: true, lazy: newsOverview },
-      { path: AppRoute.NewsDetail, lazy: news, overrideEnableZoomScaling: true },
-      { path: AppRoute.NewsDetailPreview, lazy: news },
+      { path: AppRoute.NewsDetail, lazy: newsDetail, overrideEnableZoomScaling: true },
+      { path: AppRoute.NewsDetailPreview, lazy: newsPreview },
     ],
   },
   // The preview also stands outside the news module, so it opens whether or not the module is on.
-  { path: AppRoute.NewsDetailPreview, lazy: news },
+  { path: AppRoute.NewsDetailPreview, lazy: newsPreview },
   {
     path: AppRoute.Documents,
     moduleId: ModuleId.DocumentLibrary,

@@ -48,7 +48,12 @@ describe('bookmark list updates', () => {
       listOf(page([1, 2]), page([3])),
       [['9', '1', '2'], ['3']],
     ],
-    ['writes a one-page list when none is cached', undefined, [['9']]],
+    [
+      'takes it off a later page, so it appears once',
+      listOf(page([1, 2]), page([9, 3])),
+      [['9', '1', '2'], ['3']],
+    ],
+    ['leaves a list that is not cached uncached', undefined, undefined],
   ])('saving %s', (_name, list, expected) => {
     expect(idsOf(addBookmarkReference(list, bookmarkHref(9)))).toEqual(expected);
   });
@@ -58,7 +63,7 @@ describe('bookmark list updates', () => {
       ['1', '2'],
       ['3'],
     ]);
-    expect(removeBookmarkReference(undefined, bookmarkHref(9))).toEqual({ pages: [], pageParams: [] });
+    expect(removeBookmarkReference(undefined, bookmarkHref(9))).toBeUndefined();
   });
 });
 
@@ -84,14 +89,13 @@ describe('bookmark mutations', () => {
     const { result } = renderHook(() => ({ create: useCreateBookmark(), state: useIsBookmarked(9) }), {
       wrapper: wrapper as (props: { children: ReactNode }) => ReactNode,
     });
-    await waitFor(() =>
-      expect(client.getQueryState(queryKeys.users.bookmarked(USER, '9'))?.status).toBe('error'),
-    );
-    expect(result.current.state.bookmarked).toBe(false);
+    await waitFor(() => expect(client.getQueryData(queryKeys.users.bookmarked(USER, '9'))).toBe(false));
+    expect(result.current.state).toEqual({ bookmarked: false, isKnown: true });
 
     act(() => result.current.create.createBookmark({ userId: USER, publication: 9 }));
     await waitFor(() => expect(result.current.state.bookmarked).toBe(true));
-    expect(idsOf(client.getQueryData(queryKeys.users.bookmarks(USER)))).toEqual([['9']]);
+    // No list was cached, so none is made up: the screen reads the real one when it shows.
+    expect(client.getQueryData(queryKeys.users.bookmarks(USER))).toBeUndefined();
     await waitFor(() =>
       expect(snackbars.success).toHaveBeenCalledWith({
         title: 'module_companynews_detail_bookmarked',
@@ -128,6 +132,85 @@ describe('bookmark mutations', () => {
     expect(client.getQueryData(queryKeys.users.bookmarks(USER))).toEqual(before);
     await waitFor(() => expect(client.getQueryData(queryKeys.users.bookmarked(USER, '2'))).toBe(true));
     expect(result.current.state.bookmarked).toBe(true);
+  });
+});
+
+describe('bookmark failures', () => {
+  it('a failed save whose check answers 404 leaves the article not saved', async () => {
+    server.use(
+      http.post(
+        `${TEST_API}/api/users/${USER}/news/bookmarks`,
+        () => new HttpResponse(null, { status: 500 }),
+      ),
+      http.head(
+        `${TEST_API}/api/users/${USER}/news/bookmarks/9`,
+        () => new HttpResponse(null, { status: 404 }),
+      ),
+    );
+    const { client, wrapper, snackbars } = signedIn();
+    const { result } = renderHook(() => ({ create: useCreateBookmark(), state: useIsBookmarked(9) }), {
+      wrapper: wrapper as (props: { children: ReactNode }) => ReactNode,
+    });
+    await waitFor(() => expect(result.current.state.isKnown).toBe(true));
+    let checks = 0;
+    server.use(
+      http.head(`${TEST_API}/api/users/${USER}/news/bookmarks/9`, () => {
+        checks += 1;
+        return new HttpResponse(null, { status: 404 });
+      }),
+    );
+    act(() => result.current.create.createBookmark({ userId: USER, publication: 9 }));
+    await waitFor(() => expect(snackbars.error).toHaveBeenCalled());
+    await waitFor(() => expect(checks).toBe(1));
+    await waitFor(() =>
+      expect(client.getQueryState(queryKeys.users.bookmarked(USER, '9'))?.fetchStatus).toBe('idle'),
+    );
+    expect(result.current.state.bookmarked).toBe(false);
+  });
+
+  it('undoes only its own change of the list, keeping a save that succeeded meanwhile', async () => {
+    let release: () => void = () => undefined;
+    const failing = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post(`${TEST_API}/api/users/${USER}/news/bookmarks`, async ({ request }) => {
+        const { publication } = (await request.json()) as { publication: number };
+        if (publication === 5) {
+          await failing;
+          return new HttpResponse(null, { status: 500 });
+        }
+        return HttpResponse.json({}, { status: 201 });
+      }),
+      http.delete(`${TEST_API}/api/users/${USER}/news/bookmarks/2`, async () => {
+        await failing;
+        return new HttpResponse(null, { status: 500 });
+      }),
+      http.head(
+        `${TEST_API}/api/users/${USER}/news/bookmarks/:id`,
+        () => new HttpResponse(null, { status: 200 }),
+      ),
+    );
+    const { client, wrapper } = signedIn();
+    client.setQueryData(queryKeys.users.bookmarks(USER), listOf(page([1, 2]), page([3])));
+    const { result } = renderHook(() => ({ create: useCreateBookmark(), remove: useDeleteBookmark() }), {
+      wrapper: wrapper as (props: { children: ReactNode }) => ReactNode,
+    });
+    act(() => result.current.create.createBookmark({ userId: USER, publication: 5 }));
+    await waitFor(() =>
+      expect(idsOf(client.getQueryData(queryKeys.users.bookmarks(USER)))?.[0]?.[0]).toBe('5'),
+    );
+    act(() => result.current.create.createBookmark({ userId: USER, publication: 6 }));
+    await waitFor(() => expect(result.current.create.isLoading).toBe(true));
+    act(() => result.current.remove.deleteBookmark({ userId: USER, publication: 2 }));
+    await waitFor(() =>
+      expect(idsOf(client.getQueryData(queryKeys.users.bookmarks(USER)))).toEqual([['6', '5', '1'], ['3']]),
+    );
+    release();
+    // The failed save of 5 and the failed removal of 2 are taken back; the save of 6 stays.
+    await waitFor(() =>
+      expect(idsOf(client.getQueryData(queryKeys.users.bookmarks(USER)))).toEqual([['6', '1', '2'], ['3']]),
+    );
   });
 });
 

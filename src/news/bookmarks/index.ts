@@ -1,12 +1,15 @@
 export { useBookmarks, nextBookmarksPage } from './useBookmarks';
-export { useIsBookmarked, type IsBookmarkedOptions } from './useIsBookmarked';
+export { useIsBookmarked, checkBookmarked, type IsBookmarkedOptions } from './useIsBookmarked';
 export { useCreateBookmark } from './useCreateBookmark';
 export { useDeleteBookmark } from './useDeleteBookmark';
 export {
   addBookmarkReference,
   removeBookmarkReference,
+  restoreBookmarkReference,
+  findBookmarkReference,
   bookmarkItemId,
   type BookmarkPages,
+  type BookmarkPlace,
   type BookmarkVariables,
 } from './bookmarkCache';
 export { BookmarkList } from './BookmarkList';

@@ -2,12 +2,23 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { queryKeys } from '../../core/platform/query';
 import { EntityType, useHrefById } from '../../core/data/records';
 import { useSnackbarMessage } from '../../core/platform/snackbars';
-import type { BookmarkPages, BookmarkVariables } from './bookmarkCache';
+import {
+  findBookmarkReference,
+  type BookmarkPages,
+  type BookmarkPlace,
+  type BookmarkVariables,
+} from './bookmarkCache';
 
 interface BookmarkMutationSetup {
   request: (variables: BookmarkVariables) => Promise<unknown>;
-  /** The optimistic list. */
-  updateList: (list: BookmarkPages | undefined, href: string) => BookmarkPages;
+  /** The optimistic list; undefined leaves the cache as it is. */
+  updateList: (list: BookmarkPages | undefined, href: string) => BookmarkPages | undefined;
+  /** Takes this mutation's own change back out of the list as it is now. */
+  undoList: (
+    list: BookmarkPages | undefined,
+    href: string,
+    place: BookmarkPlace | undefined,
+  ) => BookmarkPages | undefined;
   /** The optimistic state of the article. */
   state: boolean;
   /** Translation keys of the success snackbar. */
@@ -16,16 +27,23 @@ interface BookmarkMutationSetup {
 }
 
 interface MutationContext {
-  previous: BookmarkPages | undefined;
+  href: string;
+  /** Where the reference stood before; undefined when the list did not hold it. */
+  place: BookmarkPlace | undefined;
+  /** Whether a list was cached to edit. */
+  hadList: boolean;
 }
 
 /**
  * Saves or removes an article: the cached list and state change at once (reads in flight cancelled
- * first), the list is restored on failure, and the state is checked again once the request settles.
+ * first). A failure takes back only this change — the article's state returns to what it was before
+ * the click and the list loses (or regains) just this reference — and the state is checked again once
+ * the request settles. Without a cached list nothing is made up; the list is read again instead.
  */
 export function useBookmarkMutation({
   request,
   updateList,
+  undoList,
   state,
   successTitle,
   successMessage,
@@ -44,26 +62,43 @@ export function useBookmarkMutation({
         queryClient.cancelQueries({ queryKey: listKey }),
         queryClient.cancelQueries({ queryKey: stateKey, exact: true }),
       ]);
-      const previous = queryClient.getQueryData<BookmarkPages>(listKey);
-      queryClient.setQueryData<BookmarkPages>(listKey, updateList(previous, href));
+      const list = queryClient.getQueryData<BookmarkPages>(listKey);
+      const place = findBookmarkReference(list, href);
+      const next = updateList(list, href);
+      if (next) queryClient.setQueryData<BookmarkPages>(listKey, next);
       queryClient.setQueryData(stateKey, state);
-      return { previous };
+      return { href, place, hadList: list !== undefined };
     },
     onSuccess: () => {
       snackbar.success({ title: successTitle, message: successMessage });
     },
-    onError: (_error, { userId }, context) => {
-      queryClient.setQueryData(queryKeys.users.bookmarks(userId), context?.previous);
+    onError: (_error, { userId, publication }, context) => {
+      if (context) {
+        const listKey = queryKeys.users.bookmarks(userId);
+        const undone = undoList(
+          queryClient.getQueryData<BookmarkPages>(listKey),
+          context.href,
+          context.place,
+        );
+        if (undone) queryClient.setQueryData<BookmarkPages>(listKey, undone);
+      }
+      queryClient.setQueryData(queryKeys.users.bookmarked(userId, String(publication)), !state);
       snackbar.error({
         title: 'module_companynews_bookmarks_title',
         message: 'module_companynews_bookmark_action_error',
       });
     },
-    onSettled: (_data, _error, { userId, publication }) =>
-      queryClient.invalidateQueries({
-        queryKey: queryKeys.users.bookmarked(userId, String(publication)),
-        exact: true,
-      }),
+    onSettled: async (_data, _error, { userId, publication }, context) => {
+      await Promise.all([
+        queryClient.invalidateQueries({
+          queryKey: queryKeys.users.bookmarked(userId, String(publication)),
+          exact: true,
+        }),
+        context?.hadList === false
+          ? queryClient.invalidateQueries({ queryKey: queryKeys.users.bookmarks(userId) })
+          : undefined,
+      ]);
+    },
   });
   return { mutate: mutation.mutate, isLoading: mutation.isPending };
 }

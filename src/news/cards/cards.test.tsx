@@ -218,9 +218,7 @@ describe('NewsItemCard on the saved-articles screen', () => {
 
   it('shows no remove button for an item that is not saved', async () => {
     const { client } = renderSaved(article());
-    await waitFor(() =>
-      expect(client.getQueryState(queryKeys.users.bookmarked('u1', '7'))?.status).toBe('error'),
-    );
+    await waitFor(() => expect(client.getQueryData(queryKeys.users.bookmarked('u1', '7'))).toBe(false));
     expect(screen.queryByRole('button', { name: 'Remove article from saved items' })).not.toBeInTheDocument();
   });
 });
