@@ -96,7 +96,7 @@ describe('the article measurements', () => {
   it('shows, pings, reports a quiet scroll, and hides with the share', async () => {
     const { pass } = controlTime();
     const { wrapper, sendMeasurement } = createAppWrapper();
-    const events = () => sendMeasurement.mock.calls.map(([m]) => [m.eventName, m.data]);
+    const events = () => sendMeasurement.mock.calls.map(([m]) => [String(m.eventName), m.data]);
     const { unmount } = renderHook(() => useArticleMeasurements(7, { from: '/news', cardType: 'regular' }), {
       wrapper,
     });
