@@ -257,3 +257,170 @@ describe('channels and messages', () => {
     },
   );
 });
+
+describe('what the chat screen does beyond sending', () => {
+  /** Lucas and Anna, both connected and watching their direct conversation. */
+  async function pairWatching() {
+    const lucas = await connect(LUCAS);
+    const anna = await connect(ANNA);
+    const mine = lucas.channel('messaging', 'dm-anna-lucas');
+    const hers = anna.channel('messaging', 'dm-anna-lucas');
+    await Promise.all([mine.watch(), hers.watch()]);
+    return { lucas, anna, mine, hers };
+  }
+
+  it('adds, lists and removes reactions, and every watcher sees them', async () => {
+    const { mine, hers, anna } = await pairWatching();
+    const { message } = await mine.sendMessage({ text: 'Shift swap approved' });
+    const annaSees = nextEvent(anna, 'reaction.new');
+    await mine.sendReaction(message.id, { type: 'like' });
+    const event = await annaSees;
+    expect(event.reaction).toMatchObject({ type: 'like', user_id: LUCAS });
+    expect(event.message).toMatchObject({ reaction_groups: { like: { count: 1 } }, own_reactions: [] });
+    expect(hers.state.messages.at(-1)?.reaction_groups).toMatchObject({ like: { count: 1 } });
+
+    await hers.sendReaction(message.id, { type: 'like' });
+    const listed = await mine.getReactions(message.id, { limit: 10 });
+    expect(listed.reactions.map((reaction) => reaction.user_id).sort()).toEqual([ANNA, LUCAS].sort());
+    const queried = await anna.queryReactions(message.id, { user_id: ANNA });
+    expect(queried.reactions).toHaveLength(1);
+
+    const removed = nextEvent(anna, 'reaction.deleted');
+    await mine.deleteReaction(message.id, 'like');
+    expect(await removed).toMatchObject({ reaction: { user_id: LUCAS } });
+    const reread = await mine.query({ messages: { limit: 1 } });
+    expect(reread.messages[0]).toMatchObject({
+      reaction_counts: { like: 1 },
+      own_reactions: [],
+      latest_reactions: [expect.objectContaining({ user_id: ANNA })],
+    });
+  });
+
+  it('marks a conversation unread from a message on and tells the reader the new counts', async () => {
+    const { lucas, mine } = await pairWatching();
+    await mine.markRead();
+    const [first] = mine.state.messages;
+    const notified = nextEvent(lucas, 'notification.mark_unread');
+    await mine.markUnread({ message_id: first!.id });
+    expect(await notified).toMatchObject({
+      first_unread_message_id: first!.id,
+      unread_messages: 2,
+      total_unread_count: 4,
+    });
+    // Lucas's own two messages in between do not count.
+    expect(mine.countUnread()).toBe(2);
+    expect((await lucas.getUnreadCount()).total_unread_count).toBe(4);
+  });
+
+  it('changes only the fields a partial update names and tells the watchers', async () => {
+    const lucas = await connect(LUCAS);
+    const thomas = await connect(serviceUuid(7));
+    const group = lucas.channel('messaging', 'warehouse-ghent');
+    const asThomas = thomas.channel('messaging', 'warehouse-ghent');
+    await Promise.all([group.watch(), asThomas.watch()]);
+    await group.update({ name: 'Warehouse Ghent', shift: 'early' } as ChannelData);
+
+    const updated = nextEvent(thomas, 'channel.updated');
+    await group.updatePartial({ set: { name: 'Ghent crew' } as Partial<ChannelData> });
+    expect(await updated).toMatchObject({ channel: { name: 'Ghent crew', shift: 'early' } });
+    expect(asThomas.data).toMatchObject({ name: 'Ghent crew', shift: 'early' });
+    await expect(asThomas.updatePartial({ set: { name: 'Mine' } as Partial<ChannelData> })).rejects.toThrow(
+      /not allowed/,
+    );
+  });
+
+  it('tells the watchers of members added, removed and updated', async () => {
+    const lucas = await connect(LUCAS);
+    const thomas = await connect(serviceUuid(7));
+    const group = lucas.channel('messaging', 'warehouse-ghent');
+    const asThomas = thomas.channel('messaging', 'warehouse-ghent');
+    await Promise.all([group.watch(), asThomas.watch()]);
+
+    const added = nextEvent(thomas, 'member.added');
+    await group.addMembers([EMMA]);
+    expect(await added).toMatchObject({ member: { user_id: EMMA, user: { name: 'Emma de Vries' } } });
+    expect(asThomas.state.members[EMMA]).toBeDefined();
+
+    const removed = nextEvent(thomas, 'member.removed');
+    await group.removeMembers([EMMA]);
+    expect(await removed).toMatchObject({ user: { id: EMMA } });
+    expect(asThomas.state.members[EMMA]).toBeUndefined();
+
+    const updated = nextEvent(lucas, 'member.updated');
+    await asThomas.updateMemberPartial({ set: { pinned: true } });
+    expect(await updated).toMatchObject({ member: { user_id: serviceUuid(7), pinned: true } });
+  });
+
+  it("updates a thread's parent with its reply count", async () => {
+    const { mine, hers, anna } = await pairWatching();
+    const { message: parent } = await mine.sendMessage({ text: 'Who takes Saturday?' });
+    const parentUpdated = nextEvent(anna, 'message.updated');
+    await hers.sendMessage({ text: 'I can', parent_id: parent.id });
+    expect(await parentUpdated).toMatchObject({ message: { id: parent.id, reply_count: 1 } });
+    expect(hers.state.messages.find((message) => message.id === parent.id)?.reply_count).toBe(1);
+  });
+
+  it('puts a new channel in its creator’s list as well as the others’', async () => {
+    const lucas = await connect(LUCAS);
+    const emma = await connect(EMMA);
+    const creatorHears = nextEvent(lucas, 'notification.added_to_channel');
+    const memberHears = nextEvent(emma, 'notification.added_to_channel');
+    const group = lucas.channel('messaging', 'new-group-1', {
+      members: [EMMA, LUCAS],
+      name: 'Lunch club',
+    } as ChannelData);
+    await group.watch();
+    expect(await creatorHears).toMatchObject({ cid: group.cid, channel: { name: 'Lunch club' } });
+    expect(await memberHears).toMatchObject({ cid: group.cid });
+  });
+
+  it('keeps a partial message update to the fields it names', async () => {
+    const { lucas, mine } = await pairWatching();
+    const { message } = await mine.sendMessage({ text: 'Dock 3 is closed', priority: 'high' } as never);
+    await lucas.partialUpdateMessage(message.id, { set: { pinned_note: 'see board' } as never });
+    const [reread] = (await mine.getMessagesById([message.id])).messages;
+    expect(reread).toMatchObject({ text: 'Dock 3 is closed', priority: 'high', pinned_note: 'see board' });
+  });
+
+  it('takes picture and file uploads as multipart forms and serves them back', async () => {
+    const { mine } = await pairWatching();
+    expect(mine.data?.own_capabilities).toContain('upload-file');
+    // In Node the client sends bytes as a multipart part named after the file, as the browser does.
+    const png = Buffer.from([137, 80, 78, 71]);
+    const imageUrl = `${mine._channelURL()}/image`;
+    const { file: pictureUrl } = await mine.getClient().sendFile(imageUrl, png, 'bay 1.png');
+    expect(pictureUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/chat\/uploads\/[0-9a-f-]+\/bay%201\.png$/);
+    const served = await fetch(pictureUrl.replace(/^http:\/\/127\.0\.0\.1:\d+/, origin));
+    expect(served.headers.get('Content-Type')).toBe('image/png');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array(png));
+
+    const { file } = await mine.sendFile(Buffer.from('rota'), 'rota.txt');
+    expect(file).toMatch(/\/rota\.txt$/);
+    await expect(mine.getClient().sendFile(imageUrl, Buffer.from('x'), 'x.txt')).rejects.toThrow(
+      /Only pictures/,
+    );
+    const stranger = await connect(EMMA);
+    await expect(stranger.channel('messaging', 'dm-anna-lucas').sendFile(png, 'bay.png')).rejects.toThrow(
+      /not allowed/,
+    );
+  });
+
+  it.each([
+    [403, /"StatusCode":403|not allowed/],
+    [500, /Internal error/],
+  ])(
+    'answers the chosen calls with %s through the fault switch, as often as asked',
+    async (status, error) => {
+      const { mine } = await pairWatching();
+      const { message } = await mine.sendMessage({ text: 'Reactions are off today' });
+      const set = await fetch(`${origin}/__dev/chat/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ method: 'post', path: '/messages/*/reaction', status, times: 1 }),
+      });
+      expect(set.status).toBe(201);
+      await expect(mine.sendReaction(message.id, { type: 'like' })).rejects.toThrow(error);
+      await expect(mine.sendReaction(message.id, { type: 'like' })).resolves.toBeDefined();
+    },
+  );
+});

@@ -29,8 +29,18 @@ export interface ChatMessage {
   quoted_message_id?: string;
   attachments: unknown[];
   mentioned_users: string[];
+  /** Oldest first. */
+  reactions: ChatReaction[];
   /** Fields the client added to the message that the service keeps as they are. */
   custom: Record<string, unknown>;
+}
+
+export interface ChatReaction {
+  type: string;
+  user_id: string;
+  score: number;
+  created_at: string;
+  updated_at: string;
 }
 
 export interface ChatMember {
@@ -39,11 +49,15 @@ export interface ChatMember {
   role: 'owner' | 'member';
   created_at: string;
   updated_at: string;
+  /** The member's own fields (archived_at, pinned_at...), set through the membership update. */
+  custom?: Record<string, unknown>;
 }
 
 export interface ReadState {
   last_read: string;
   last_read_message_id?: string;
+  /** Set when the user marked the channel unread from this message on. */
+  first_unread_message_id?: string;
 }
 
 export interface ChatChannel {
@@ -74,11 +88,36 @@ export interface RecordedChatRequest {
   at: string;
 }
 
+/** A picture or file uploaded to a channel, served back at its address. */
+export interface ChatUpload {
+  id: string;
+  cid: string;
+  name: string;
+  contentType: string;
+  bytes: Uint8Array;
+  user_id: string;
+}
+
+/**
+ * A refusal chosen through POST /__dev/chat/faults: calls whose method and path (below /chat, `*`
+ * standing for one path segment) match answer with this status instead of being carried out.
+ */
+export interface ChatFault {
+  method: string;
+  path: string;
+  status: 403 | 500;
+  /** How many more calls it refuses; unlimited when absent. */
+  remaining?: number;
+}
+
 export interface ChatData {
   users: Map<string, ChatUser>;
   /** By cid ("messaging:general"). */
   channels: Map<string, ChatChannel>;
   requests: RecordedChatRequest[];
+  /** By upload id. */
+  uploads: Map<string, ChatUpload>;
+  faults: ChatFault[];
   newId(): string;
 }
 

@@ -6,6 +6,7 @@ import {
   type ChatData,
   type ChatMember,
   type ChatMessage,
+  type ChatReaction,
   type ChatUser,
 } from './model';
 
@@ -21,11 +22,11 @@ const CHANNEL_CONFIG = {
   read_events: true,
   connect_events: true,
   search: true,
-  reactions: false,
+  reactions: true,
   replies: true,
   quotes: true,
   mutes: false,
-  uploads: false,
+  uploads: true,
   url_enrichment: false,
   custom_events: false,
   push_notifications: false,
@@ -49,8 +50,10 @@ const MEMBER_CAPABILITIES = [
   'search-messages',
   'send-links',
   'send-message',
+  'send-reaction',
   'send-reply',
   'update-own-message',
+  'upload-file',
 ];
 const OWNER_CAPABILITIES = ['delete-channel', 'update-channel', 'update-channel-members'];
 
@@ -62,7 +65,60 @@ export function userResponse({ hub }: Wire, user: ChatUser | undefined, id = use
 
 const userOf = (wire: Wire, id: string) => userResponse(wire, wire.data.users.get(id), id);
 
-export function messageResponse(wire: Wire, message: ChatMessage, quoting = true): Record<string, unknown> {
+/** How many reactions a message carries in full (newest first); the counts cover them all. */
+const LATEST_REACTIONS = 10;
+
+export function reactionResponse(wire: Wire, message: ChatMessage, reaction: ChatReaction) {
+  return {
+    message_id: message.id,
+    type: reaction.type,
+    score: reaction.score,
+    user_id: reaction.user_id,
+    user: userOf(wire, reaction.user_id),
+    created_at: reaction.created_at,
+    updated_at: reaction.updated_at,
+  };
+}
+
+/** The reaction fields of a message; `own_reactions` are the viewer's. */
+function reactionFields(wire: Wire, message: ChatMessage, viewerId: string | undefined) {
+  const groups: Record<
+    string,
+    { count: number; sum_scores: number; first_reaction_at: string; last_reaction_at: string }
+  > = {};
+  for (const reaction of message.reactions) {
+    const group = groups[reaction.type];
+    if (group) {
+      group.count += 1;
+      group.sum_scores += reaction.score;
+      group.last_reaction_at = reaction.created_at;
+    } else {
+      groups[reaction.type] = {
+        count: 1,
+        sum_scores: reaction.score,
+        first_reaction_at: reaction.created_at,
+        last_reaction_at: reaction.created_at,
+      };
+    }
+  }
+  const wireOf = (reaction: ChatReaction) => reactionResponse(wire, message, reaction);
+  return {
+    latest_reactions: [...message.reactions].reverse().slice(0, LATEST_REACTIONS).map(wireOf),
+    own_reactions: message.reactions.filter((reaction) => reaction.user_id === viewerId).map(wireOf),
+    reaction_counts: Object.fromEntries(Object.entries(groups).map(([type, group]) => [type, group.count])),
+    reaction_scores: Object.fromEntries(
+      Object.entries(groups).map(([type, group]) => [type, group.sum_scores]),
+    ),
+    reaction_groups: groups,
+  };
+}
+
+export function messageResponse(
+  wire: Wire,
+  message: ChatMessage,
+  viewerId?: string,
+  quoting = true,
+): Record<string, unknown> {
   const channel = wire.data.channels.get(message.cid);
   const quoted =
     quoting && message.quoted_message_id
@@ -80,13 +136,14 @@ export function messageResponse(wire: Wire, message: ChatMessage, quoting = true
     updated_at: message.updated_at,
     ...(message.deleted_at ? { deleted_at: message.deleted_at } : {}),
     ...(message.parent_id ? { parent_id: message.parent_id, show_in_channel: message.show_in_channel } : {}),
-    ...(quoted ? { quoted_message_id: quoted.id, quoted_message: messageResponse(wire, quoted, false) } : {}),
+    ...(quoted
+      ? { quoted_message_id: quoted.id, quoted_message: messageResponse(wire, quoted, viewerId, false) }
+      : {}),
     attachments: message.type === 'deleted' ? [] : message.attachments,
     mentioned_users: message.mentioned_users.map((id) => userOf(wire, id)),
-    latest_reactions: [],
-    own_reactions: [],
-    reaction_counts: {},
-    reaction_scores: {},
+    ...(message.type === 'deleted'
+      ? reactionFields(wire, { ...message, reactions: [] }, viewerId)
+      : reactionFields(wire, message, viewerId)),
     reply_count: replies.length,
     thread_participants: [...new Set(replies.map((reply) => reply.user_id))].map((id) => userOf(wire, id)),
     silent: false,
@@ -101,6 +158,7 @@ export function messageResponse(wire: Wire, message: ChatMessage, quoting = true
 
 export function memberResponse(wire: Wire, member: ChatMember) {
   return {
+    ...member.custom,
     user_id: member.user_id,
     user: userOf(wire, member.user_id),
     role: member.role,
@@ -178,7 +236,7 @@ export function channelState(wire: Wire, channel: ChatChannel, viewerId: string,
   return {
     channel: channelResponse(wire, channel, viewerId),
     members: members.map((member) => memberResponse(wire, member)),
-    messages: messagePage(channel.messages, page).map((message) => messageResponse(wire, message)),
+    messages: messagePage(channel.messages, page).map((message) => messageResponse(wire, message, viewerId)),
     pinned_messages: [],
     read: [...channel.members.keys()].map((userId) => {
       const read = channel.reads.get(userId);
@@ -186,6 +244,7 @@ export function channelState(wire: Wire, channel: ChatChannel, viewerId: string,
         user: userOf(wire, userId),
         last_read: read?.last_read ?? channel.created_at,
         last_read_message_id: read?.last_read_message_id,
+        ...(read?.first_unread_message_id ? { first_unread_message_id: read.first_unread_message_id } : {}),
         unread_messages: unreadCountIn(channel, userId),
       };
     }),

@@ -192,6 +192,7 @@ function seedChannel(seed: ChannelSeed, now: number): ChatChannel {
     updated_at: ago(now, minutes),
     attachments: [],
     mentioned_users: [],
+    reactions: [],
     custom: {},
   }));
   const channel: ChatChannel = {
@@ -233,5 +234,12 @@ export function createChatData(people: Iterable<UserWire>, now = Date.now()): Ch
   const channels = new Map(
     CHANNELS.map((seed) => seedChannel(seed, now)).map((channel) => [channel.cid, channel]),
   );
-  return { users: chatUsersFrom(people, now), channels, requests: [], newId: () => randomUUID() };
+  return {
+    users: chatUsersFrom(people, now),
+    channels,
+    requests: [],
+    uploads: new Map(),
+    faults: [],
+    newId: () => randomUUID(),
+  };
 }

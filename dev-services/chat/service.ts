@@ -3,12 +3,16 @@ import type { ChatHub } from './hub';
 import {
   channelCid,
   channelsOf,
+  inChannelList,
   markChannelRead,
   unreadCountIn,
   unreadSummary,
   type ChatChannel,
   type ChatData,
+  type ChatMember,
   type ChatMessage,
+  type ChatReaction,
+  type ChatUpload,
   type ChatUser,
 } from './model';
 import {
@@ -16,6 +20,7 @@ import {
   channelState,
   memberResponse,
   messageResponse,
+  reactionResponse,
   userResponse,
   type StateOptions,
   type Wire,
@@ -297,8 +302,8 @@ export class ChatService {
       reads: new Map(memberIds.map((member) => [member, { last_read: at }])),
     };
     this.data.channels.set(channel.cid, channel);
+    // Every member hears of the new channel, its creator too: that is how it enters their lists.
     for (const member of memberIds) {
-      if (member === userId) continue;
       this.sendToUser(member, {
         type: 'notification.added_to_channel',
         ...this.channelIds(channel),
@@ -327,9 +332,12 @@ export class ChatService {
       this.ensureUser(member);
       channel.members.set(member, { user_id: member, role: 'member', created_at: at, updated_at: at });
       channel.reads.set(member, { last_read: at });
+      this.announceMember('member.added', channel, channel.members.get(member)!);
     }
     for (const member of removed) {
       const entry = channel.members.get(member)!;
+      // The one who leaves hears it too, while still watching.
+      this.announceMember('member.removed', channel, entry);
       channel.members.delete(member);
       channel.reads.delete(member);
       this.hub.unwatchEverywhere(channel.cid, member);
@@ -364,6 +372,59 @@ export class ChatService {
       members: [...channel.members.values()].map((member) => memberResponse(this.wire, member)),
       ...(message ? { message: messageResponse(this.wire, message) } : {}),
     };
+  }
+
+  /**
+   * Sets and unsets single fields of the channel's data (PATCH); every other field stays as it was.
+   * Only the owner may.
+   */
+  updateChannelPartial(userId: string, type: string, id: string, body: Record<string, unknown>) {
+    const channel = this.memberChannel(userId, type, id);
+    if (channel.members.get(userId)?.role !== 'owner') throw notAllowed(`update channel "${channel.cid}"`);
+    const set = isRecord(body.set) ? body.set : {};
+    const unset = Array.isArray(body.unset) ? body.unset.filter((key) => typeof key === 'string') : [];
+    const reserved = [...Object.keys(set), ...unset].filter((key) => RESERVED_CHANNEL_FIELDS.has(key));
+    if (reserved.length > 0)
+      throw new ChatError(400, 4, `Cannot change reserved fields: ${reserved.join(', ')}`);
+    channel.data = { ...channel.data, ...set };
+    for (const key of unset) delete channel.data[key];
+    channel.updated_at = this.now();
+    this.sendToWatchers(channel, (viewer) => ({
+      type: 'channel.updated',
+      ...this.channelIds(channel),
+      channel: channelResponse(this.wire, channel, viewer),
+      user: userResponse(this.wire, this.data.users.get(userId)),
+    }));
+    return {
+      channel: channelResponse(this.wire, channel, userId),
+      members: [...channel.members.values()].map((member) => memberResponse(this.wire, member)),
+    };
+  }
+
+  /** The caller's own membership fields (archived, pinned and such), set and unset (PATCH .../member). */
+  updateOwnMembership(userId: string, type: string, id: string, body: Record<string, unknown>) {
+    const channel = this.memberChannel(userId, type, id);
+    const member = channel.members.get(userId)!;
+    const set = isRecord(body.set) ? body.set : {};
+    const unset = Array.isArray(body.unset) ? body.unset.filter((key) => typeof key === 'string') : [];
+    const custom = { ...(member.custom ?? {}) };
+    for (const [key, value] of Object.entries(set))
+      if (key !== 'role' && key !== 'user_id') custom[key] = value;
+    for (const key of unset) delete custom[key];
+    member.custom = custom;
+    member.updated_at = this.now();
+    this.announceMember('member.updated', channel, member);
+    return { channel_member: memberResponse(this.wire, member) };
+  }
+
+  private announceMember(type: string, channel: ChatChannel, member: ChatMember) {
+    const wireMember = memberResponse(this.wire, member);
+    this.sendToWatchers(channel, () => ({
+      type,
+      ...this.channelIds(channel),
+      member: wireMember,
+      user: wireMember.user,
+    }));
   }
 
   deleteChannel(userId: string, type: string, id: string) {
@@ -415,6 +476,7 @@ export class ChatService {
       ...(typeof input.quoted_message_id === 'string' ? { quoted_message_id: input.quoted_message_id } : {}),
       attachments: Array.isArray(input.attachments) ? input.attachments : [],
       mentioned_users: idsOf(input.mentioned_users),
+      reactions: [],
       custom: customData(input, RESERVED_MESSAGE_FIELDS),
     };
     channel.messages.push(message);
@@ -429,7 +491,20 @@ export class ChatService {
     if (!isRecord(body.message)) throw new ChatError(400, 4, 'The message is missing');
     const message = this.storeMessage(userId, channel, body.message);
     this.announceNewMessage(channel, message);
-    return { message: messageResponse(this.wire, message) };
+    const parent = message.parent_id
+      ? channel.messages.find((candidate) => candidate.id === message.parent_id)
+      : undefined;
+    // A reply changes its parent's reply count and participants: watchers get the parent anew.
+    if (parent) this.announceMessageUpdated(channel, parent);
+    return { message: messageResponse(this.wire, message, userId) };
+  }
+
+  private announceMessageUpdated(channel: ChatChannel, message: ChatMessage) {
+    this.sendToWatchers(channel, (viewer) => ({
+      type: 'message.updated',
+      ...this.channelIds(channel),
+      message: messageResponse(this.wire, message, viewer),
+    }));
   }
 
   private announceNewMessage(channel: ChatChannel, message: ChatMessage): void {
@@ -473,13 +548,124 @@ export class ChatService {
     if (Array.isArray(input.attachments)) message.attachments = input.attachments;
     message.custom = { ...message.custom, ...customData(input, RESERVED_MESSAGE_FIELDS) };
     message.updated_at = this.now();
-    const wireMessage = messageResponse(this.wire, message);
-    this.sendToWatchers(channel, () => ({
-      type: 'message.updated',
+    this.announceMessageUpdated(channel, message);
+    return { message: messageResponse(this.wire, message, userId) };
+  }
+
+  /** Sets and unsets single fields of the user's own message (PUT); everything else stays. */
+  updateMessagePartial(userId: string, messageId: string, body: Record<string, unknown>) {
+    const { channel, message } = this.findMessage(userId, messageId);
+    if (message.user_id !== userId) throw notAllowed(`update message "${messageId}"`);
+    const set = isRecord(body.set) ? body.set : {};
+    const unset = Array.isArray(body.unset) ? body.unset.filter((key) => typeof key === 'string') : [];
+    if (typeof set.text === 'string') message.text = set.text;
+    if (Array.isArray(set.attachments)) message.attachments = set.attachments;
+    const custom = { ...message.custom, ...customData(set, RESERVED_MESSAGE_FIELDS) };
+    for (const key of unset) delete custom[key];
+    message.custom = custom;
+    message.updated_at = this.now();
+    this.announceMessageUpdated(channel, message);
+    return { message: messageResponse(this.wire, message, userId) };
+  }
+
+  // Reactions
+
+  /** One reaction of the user per type; `enforce_unique` replaces the user's other ones. */
+  sendReaction(userId: string, messageId: string, body: Record<string, unknown>) {
+    const { channel, message } = this.findMessage(userId, messageId);
+    if (message.type === 'deleted') throw new ChatError(400, 4, 'Cannot react to a deleted message');
+    const input = isRecord(body.reaction) ? body.reaction : {};
+    const type = typeof input.type === 'string' ? input.type : '';
+    if (type === '') throw new ChatError(400, 4, 'The reaction type is missing');
+    const at = this.now();
+    const score = typeof input.score === 'number' && input.score > 0 ? input.score : 1;
+    const own = message.reactions.filter((reaction) => reaction.user_id === userId);
+    const same = own.find((reaction) => reaction.type === type);
+    if (body.enforce_unique === true) {
+      message.reactions = message.reactions.filter(
+        (reaction) => reaction.user_id !== userId || reaction === same,
+      );
+    }
+    let reaction: ChatReaction;
+    let eventType = 'reaction.new';
+    if (same) {
+      same.score = score;
+      same.updated_at = at;
+      reaction = same;
+      eventType = 'reaction.updated';
+    } else {
+      reaction = { type, user_id: userId, score, created_at: at, updated_at: at };
+      message.reactions.push(reaction);
+      if (body.enforce_unique === true && own.length > 0) eventType = 'reaction.updated';
+    }
+    message.updated_at = at;
+    this.announceReaction(eventType, channel, message, reaction);
+    return {
+      message: messageResponse(this.wire, message, userId),
+      reaction: reactionResponse(this.wire, message, reaction),
+    };
+  }
+
+  deleteReaction(userId: string, messageId: string, type: string) {
+    const { channel, message } = this.findMessage(userId, messageId);
+    const reaction = message.reactions.find((r) => r.user_id === userId && r.type === type);
+    if (!reaction) throw notFound(`Reaction "${type}" of message "${messageId}"`);
+    message.reactions = message.reactions.filter((r) => r !== reaction);
+    message.updated_at = this.now();
+    this.announceReaction('reaction.deleted', channel, message, reaction);
+    return {
+      message: messageResponse(this.wire, message, userId),
+      reaction: reactionResponse(this.wire, message, reaction),
+    };
+  }
+
+  /** GET .../reactions (offset pages) and POST .../reactions (filter by type or user, newest first). */
+  reactions(userId: string, messageId: string, page: Record<string, unknown>) {
+    const { message } = this.findMessage(userId, messageId);
+    const filter = isRecord(page.filter) ? page.filter : {};
+    const found = message.reactions.filter((reaction) =>
+      matchesFilter((field) => (reaction as unknown as Record<string, unknown>)[field], filter),
+    );
+    const sort = normaliseSort(page.sort);
+    const sorted = sortRecords(
+      found,
+      sort.length ? sort : [{ field: 'created_at', direction: -1 }],
+      (reaction) => (field) => (reaction as unknown as Record<string, unknown>)[field],
+    );
+    const offset = Number(page.offset ?? (typeof page.next === 'string' ? page.next : 0)) || 0;
+    const limit = Number(page.limit ?? 25) || 25;
+    const next = offset + limit < sorted.length ? String(offset + limit) : undefined;
+    return {
+      reactions: sorted.slice(offset, offset + limit).map((r) => reactionResponse(this.wire, message, r)),
+      ...(next ? { next } : {}),
+    };
+  }
+
+  private announceReaction(type: string, channel: ChatChannel, message: ChatMessage, reaction: ChatReaction) {
+    const wireReaction = reactionResponse(this.wire, message, reaction);
+    this.sendToWatchers(channel, (viewer) => ({
+      type,
       ...this.channelIds(channel),
-      message: wireMessage,
+      message: messageResponse(this.wire, message, viewer),
+      reaction: wireReaction,
+      user: wireReaction.user,
     }));
-    return { message: wireMessage };
+  }
+
+  // Uploads
+
+  /** Keeps an uploaded picture or file; the answer's address serves it back. */
+  upload(
+    userId: string,
+    type: string,
+    id: string,
+    file: { name: string; contentType: string; bytes: Uint8Array },
+    addressOf: (upload: ChatUpload) => string,
+  ) {
+    const channel = this.memberChannel(userId, type, id);
+    const upload: ChatUpload = { id: this.data.newId(), cid: channel.cid, user_id: userId, ...file };
+    this.data.uploads.set(upload.id, upload);
+    return { file: addressOf(upload) };
   }
 
   deleteMessage(userId: string, messageId: string) {
@@ -504,14 +690,18 @@ export class ChatService {
     const before = typeof page.id_lt === 'string' ? replies.findIndex((m) => m.id === page.id_lt) : -1;
     const end = before < 0 ? replies.length : before;
     return {
-      messages: replies.slice(Math.max(0, end - limit), end).map((m) => messageResponse(this.wire, m)),
+      messages: replies
+        .slice(Math.max(0, end - limit), end)
+        .map((m) => messageResponse(this.wire, m, userId)),
     };
   }
 
   messagesById(userId: string, type: string, id: string, ids: string[]) {
     const channel = this.memberChannel(userId, type, id);
     return {
-      messages: channel.messages.filter((m) => ids.includes(m.id)).map((m) => messageResponse(this.wire, m)),
+      messages: channel.messages
+        .filter((m) => ids.includes(m.id))
+        .map((m) => messageResponse(this.wire, m, userId)),
     };
   }
 
@@ -531,6 +721,45 @@ export class ChatService {
     const channel = this.memberChannel(userId, type, id);
     const read = markChannelRead(channel, userId, this.now());
     return { event: this.announceRead(channel, userId, read.last_read_message_id) };
+  }
+
+  /**
+   * Marks the channel unread from the given message on (the user's own read state only) and tells
+   * the user's connections the new counts.
+   */
+  markUnread(userId: string, type: string, id: string, body: Record<string, unknown>) {
+    const channel = this.memberChannel(userId, type, id);
+    const listed = channel.messages.filter(inChannelList);
+    const at = listed.findIndex((message) => message.id === body.message_id);
+    if (at < 0) throw new ChatError(400, 4, 'mark unread needs a message_id of this channel');
+    const first = listed[at]!;
+    const previous = listed[at - 1];
+    const lastRead = new Date(new Date(first.created_at).getTime() - 1).toISOString();
+    channel.reads.set(userId, {
+      last_read: lastRead,
+      last_read_message_id: previous?.id,
+      first_unread_message_id: first.id,
+    });
+    const user = userResponse(this.wire, this.data.users.get(userId));
+    const unread = unreadSummary(this.data, userId);
+    const unreadMessages = unreadCountIn(channel, userId);
+    for (const connection of this.hub.connectionsOf(userId)) {
+      connection.send(
+        this.event('notification.mark_unread', channel, {
+          user,
+          first_unread_message_id: first.id,
+          last_read_at: lastRead,
+          last_read_message_id: previous?.id,
+          unread_messages: unreadMessages,
+          unread_count: unreadMessages,
+          total_unread_count: unread.total_unread_count,
+          unread_channels: unread.unread_channels,
+          unread_threads: 0,
+          unread_thread_messages: 0,
+        }),
+      );
+    }
+    return {};
   }
 
   markAllRead(userId: string) {
