@@ -211,7 +211,7 @@ function chatApi(context: DevContext, hub: ChatHub): Hono<ChatEnv> {
   );
   for (const kind of ['image', 'file'] as const) {
     chat.post(`/channels/:type/:id/${kind}`, async (c) => {
-      const form = await c.req.parseBody().catch(() => ({}));
+      const form: Record<string, unknown> = await c.req.parseBody().catch(() => ({}));
       const file = form.file;
       if (!(file instanceof File)) return chatErrorReply(c, 400, 4, 'The upload needs a "file" part');
       if (kind === 'image' && !file.type.startsWith('image/'))

@@ -18,12 +18,14 @@ afterEach(() => vi.unstubAllGlobals());
 
 /** Bart's picture in the cache, under the key every reader of it uses. */
 const bartsPicture: [readonly unknown[], unknown] = [
-  queryKeys.images.imageUrl(profilePictureHref('corvane-b'), { resolution: 'small' }),
+  queryKeys.images.imageUrl(profilePictureHref('c0a7e1d0-0005-4000-8000-000000000005'), {
+    resolution: 'small',
+  }),
   PICTURE,
 ];
 
 describe('ChannelAvatar', () => {
-  const bart = member('b', 'Bart Jacobs', 'corvane-b');
+  const bart = member('b', 'Bart Jacobs', 'c0a7e1d0-0005-4000-8000-000000000005');
 
   it("shows the group icon for a group, never a member's picture", async () => {
     const { container } = renderChat(<ChannelAvatar members={[bart]} isGroupChannel />, {
@@ -115,7 +117,7 @@ describe('ChannelHeader', () => {
   const group = channelFixture(client, {
     id: 'warehouse',
     name: 'Warehouse Ghent',
-    members: [member(OWN_ID, 'Me'), member('b', 'Bart Jacobs', 'corvane-b')],
+    members: [member(OWN_ID, 'Me'), member('b', 'Bart Jacobs', 'c0a7e1d0-0005-4000-8000-000000000005')],
   });
 
   it.each([

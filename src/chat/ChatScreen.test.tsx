@@ -32,7 +32,14 @@ function clientWithConversations(): StreamChat {
     }),
   ];
   for (const conversation of conversations) vi.spyOn(conversation, 'watch').mockResolvedValue({} as never);
-  vi.spyOn(client, 'queryChannels').mockResolvedValue({ channels: conversations } as never);
+  vi.spyOn(client, 'queryChannels').mockImplementation(((filter: { members?: unknown }) =>
+    // The direct-conversation lookup names both members; the list asks with "$in".
+    Promise.resolve(
+      Array.isArray(filter.members) ? [conversations[0]] : { channels: conversations },
+    )) as never);
+  vi.spyOn(client, 'queryUsers').mockResolvedValue({
+    users: [{ id: 'a', name: 'Anna Peeters' }],
+  } as never);
   return client;
 }
 
@@ -110,5 +117,24 @@ describe('ChatScreen', () => {
     await act(() => Promise.resolve());
     expect(selectIsChatMenuVisible(store.getState())).toBe(false);
     await waitFor(() => expect(screen.getByTestId('create-channel-view')).toBeInTheDocument());
+  });
+
+  it('leaves the create view once a conversation opens, also when none was open before', async () => {
+    stubWindowWidth(1200);
+    renderChat(<ChatScreen />, { ...signedIn, appChatClient: clientWithConversations() });
+    await screen.findByText('Warehouse Ghent');
+    await userEvent.click(screen.getByRole('button', { name: 'Send a new message' }));
+    expect(await screen.findByTestId('create-channel-view')).toBeInTheDocument();
+
+    await userEvent.type(screen.getByPlaceholderText('Search for colleagues...'), 'an');
+    const found = await waitFor(() => {
+      const option = document.querySelector('.MuiAutocomplete-listbox [role="option"]');
+      expect(option).not.toBeNull();
+      return option!;
+    });
+    await userEvent.click(found);
+
+    expect(await screen.findByTestId('channel-header')).toBeInTheDocument();
+    expect(screen.queryByTestId('create-channel-view')).toBeNull();
   });
 });

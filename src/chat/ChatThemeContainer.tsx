@@ -32,9 +32,35 @@ export function chatThemeVariables(theme: Theme): Record<string, string> {
 
 function chatThemeStyles(theme: Theme) {
   const { brand, neutral01 } = theme.palette;
+  const fill = { height: '100%', minHeight: 0 } as const;
   return {
-    height: '99%',
+    // Bounded to the window, so that the list, the messages and the thread scroll inside it and the
+    // composer stays on screen: the phone layout's space is `--app-height`, the desktop's the window.
+    height: `var(${APP_HEIGHT_VARIABLE}, calc(100dvh - 64px))`,
+    [themeBreakpoints.up('lg')]: { height: '100dvh' },
+    display: 'flex',
+    flexDirection: 'column' as const,
+    overflow: 'hidden',
     fontFamily: theme.typography.fontFamily,
+    '& > .str-chat, & .str-chat__chat-view, & .str-chat__chat-view__channels': { ...fill, flex: 1 },
+    '& .str-chat__chat-view__channels': { ...fill, flex: 1, display: 'flex', minWidth: 0 },
+    '& .str-chat__channel': { ...fill, flex: 1, minWidth: 0 },
+    '& .str-chat__container': { ...fill, display: 'flex' },
+    '& .str-chat__main-panel, & .str-chat__thread-container': { ...fill, minWidth: 0 },
+    '& .str-chat__main-panel': { flex: 1 },
+    // The conversation list stays a column up to the drawer width, whatever the kit does on phones.
+    '@media (max-width: 767px)': {
+      '& #mobile-channel-list .str-chat__channel-list': {
+        position: 'static',
+        transform: 'none',
+        visibility: 'visible',
+        pointerEvents: 'auto',
+        width: '100%',
+        maxWidth: '100%',
+        boxShadow: 'none',
+        transition: 'none',
+      },
+    },
     // The kit declares its variables on each of its roots, so they are set there, more specifically.
     '& .str-chat': chatThemeVariables(theme),
     '& .str-chat__channel-list': { backgroundColor: neutral01[200] },
@@ -52,10 +78,18 @@ function chatThemeStyles(theme: Theme) {
     '& .str-chat__message--system': { padding: theme.spacing(3) },
     [themeBreakpoints.up('sm')]: {
       '& .str-chat__channel': { height: '100%' },
-      '& .str-chat__thread-container': { width: '40%', flexBasis: '40%' },
+      '& .str-chat__container > .str-chat__thread-container': {
+        width: '40%',
+        flex: '0 0 40%',
+        maxWidth: '40%',
+      },
     },
     [NARROW_CHAT_MEDIA]: {
       '& .str-chat__channel': { height: `var(${APP_HEIGHT_VARIABLE})` },
+    },
+    // The kit's delivery and read marks and the dates of system messages are not shown.
+    '& .str-chat__message-status, & .str-chat__message--system .str-chat__message-system__date': {
+      display: 'none',
     },
   };
 }

@@ -8,6 +8,8 @@ import { profilePictureHref, useMemberProfilePicture, useProfilePictures } from 
 const API = 'https://api.pictures.example';
 const ANNA = 'data:image/png;base64,YW5uYQ==';
 const BART = 'data:image/png;base64,YmFydA==';
+const ANNA_ID = 'c0a7e1d0-0002-4000-8000-000000000002';
+const BART_ID = 'c0a7e1d0-0005-4000-8000-000000000005';
 
 let previousBase = '';
 beforeEach(() => {
@@ -22,8 +24,8 @@ afterEach(() => {
 function withPictures() {
   const client = createQueryClient({ onQueryError: () => undefined });
   const small = { resolution: 'small' };
-  client.setQueryData(queryKeys.images.imageUrl(`${API}/api/users/anna/profile-picture`, small), ANNA);
-  client.setQueryData(queryKeys.images.imageUrl(`${API}/api/users/bart/profile-picture`, small), BART);
+  client.setQueryData(queryKeys.images.imageUrl(`${API}/api/users/${ANNA_ID}/profile-picture`, small), ANNA);
+  client.setQueryData(queryKeys.images.imageUrl(`${API}/api/users/${BART_ID}/profile-picture`, small), BART);
   return ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
@@ -35,15 +37,17 @@ describe('profile pictures', () => {
   });
 
   it('reads several pictures at once, in the order asked, from the shared image entries', async () => {
-    const { result } = renderHook(() => useProfilePictures(['bart', undefined, 'anna']), {
+    const { result } = renderHook(() => useProfilePictures([BART_ID, undefined, 'not-a-uuid', ANNA_ID]), {
       wrapper: withPictures(),
     });
-    await waitFor(() => expect(result.current).toEqual([BART, undefined, ANNA]));
+    await waitFor(() => expect(result.current).toEqual([BART, undefined, undefined, ANNA]));
   });
 
-  it('gives one member their picture and nothing without an id', () => {
+  it('gives one member their picture, and nothing without an id or for one that is not a UUID', () => {
     const wrapper = withPictures();
-    expect(renderHook(() => useMemberProfilePicture('anna'), { wrapper }).result.current).toBe(ANNA);
-    expect(renderHook(() => useMemberProfilePicture(undefined), { wrapper }).result.current).toBeUndefined();
+    expect(renderHook(() => useMemberProfilePicture(ANNA_ID), { wrapper }).result.current).toBe(ANNA);
+    for (const id of [undefined, '', '../admin', `${ANNA_ID}/../x`]) {
+      expect(renderHook(() => useMemberProfilePicture(id), { wrapper }).result.current).toBeUndefined();
+    }
   });
 });

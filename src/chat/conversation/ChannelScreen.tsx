@@ -1,8 +1,11 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import {
+  Message,
   MessageComposer,
   MessageList,
+  ThreadStart,
+  type MessageProps,
   Thread,
   Window,
   WithComponents,
@@ -16,6 +19,7 @@ import { ChatMessage } from './ChatMessage';
 import { ChatSuggestionItem } from './ChatSuggestionItem';
 import { COMPOSER_MAX_ROWS, CONVERSATION_MESSAGE_ACTIONS } from './conversationRules';
 import { formatDateSeparator } from './formatDateSeparator';
+import { MessageEditingProvider } from './messageEditing';
 import { useSendInterception } from './useSendInterception';
 
 export interface ChannelScreenProps {
@@ -43,9 +47,18 @@ export function ChannelScreen({ toggleMobile, renderChannelInfo }: ChannelScreen
     const LabelledDateSeparator = (props: DateSeparatorProps) => (
       <DateSeparator {...props} formatDate={formatDate} />
     );
+    // The thread's parent message with the same date label as the lists, not the kit's own.
+    const LabelledThreadHead = (props: MessageProps) => (
+      <div className="str-chat__parent-message-li">
+        <LabelledDateSeparator date={props.message?.created_at ?? new Date()} />
+        <Message initialMessage threadList {...props} />
+        <ThreadStart />
+      </div>
+    );
     return {
       MessageUI: ChatMessage,
       DateSeparator: LabelledDateSeparator,
+      ThreadHead: LabelledThreadHead,
       MessageComposerUI: ConversationComposerUI,
       AutocompleteSuggestionItem: ChatSuggestionItem,
     };
@@ -62,20 +75,22 @@ export function ChannelScreen({ toggleMobile, renderChannelInfo }: ChannelScreen
   if (isInfoOpen && renderChannelInfo) return <>{renderChannelInfo(closeInfo)}</>;
 
   return (
-    <WithComponents overrides={overrides}>
-      <Window>
-        <ChannelHeader toggleMobile={toggleMobile} onEdit={setIsInfoOpen} />
-        <MessageList messageActions={CONVERSATION_MESSAGE_ACTIONS} />
-        <MessageComposer {...composerProps} />
-      </Window>
-      <Thread
-        Message={ChatMessage}
-        // eslint-disable-next-line jsx-a11y/no-autofocus -- turns the thread composer's autofocus off
-        autoFocus={false}
-        enableDateSeparator
-        messageActions={CONVERSATION_MESSAGE_ACTIONS}
-        additionalMessageComposerProps={composerProps}
-      />
-    </WithComponents>
+    <MessageEditingProvider>
+      <WithComponents overrides={overrides}>
+        <Window>
+          <ChannelHeader toggleMobile={toggleMobile} onEdit={setIsInfoOpen} />
+          <MessageList messageActions={[...CONVERSATION_MESSAGE_ACTIONS]} />
+          <MessageComposer {...composerProps} />
+        </Window>
+        <Thread
+          Message={ChatMessage}
+          // eslint-disable-next-line jsx-a11y/no-autofocus -- turns the thread composer's autofocus off
+          autoFocus={false}
+          enableDateSeparator
+          messageActions={[...CONVERSATION_MESSAGE_ACTIONS]}
+          additionalMessageComposerProps={composerProps}
+        />
+      </WithComponents>
+    </MessageEditingProvider>
   );
 }

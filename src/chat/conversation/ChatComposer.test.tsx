@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import type { LocalMessage } from 'stream-chat';
@@ -14,8 +14,9 @@ import {
 import type { SendMeasurement } from '../../core/data/measurements';
 import { channelFixture, member, offlineClient, OWN_ID } from '../testing/chatFixtures';
 import { renderChat } from '../testing/chatHarness';
-import { ChatEditMessageForm } from './ChatEditMessageForm';
 import { ChatInputWithQuoteSync } from './ChatInputWithQuoteSync';
+import { EditMessageModal } from './ChatMessage';
+import { MessageEditingProvider, useMessageEditing } from './messageEditing';
 import { useSendInterception } from './useSendInterception';
 
 const sendMeasurement = vi.fn<SendMeasurement>(() => Promise.resolve());
@@ -168,36 +169,63 @@ describe('edit form', () => {
     id: 'e1',
     text: 'Draft text',
     type: 'regular',
+    cid: 'messaging:dm',
     user: { id: OWN_ID },
     created_at: new Date(),
     updated_at: new Date(),
   } as LocalMessage;
-  const editOverrides = { MessageComposerUI: ChatEditMessageForm };
-  const editForm = (
-    <WithComponents overrides={editOverrides}>
-      <MessageComposer hideSendButton />
-    </WithComponents>
-  );
+
+  function StartEditing() {
+    const { startEditing } = useMessageEditing();
+    return (
+      <button type="button" onClick={() => startEditing(own)}>
+        Start editing
+      </button>
+    );
+  }
+
+  /** The conversation's composer with an unsent text, and the edit of one of its messages beside it. */
+  async function editBesideDraft() {
+    const view = setup(
+      <MessageEditingProvider>
+        <ConversationComposer />
+        <StartEditing />
+        <EditMessageModal message={own} />
+      </MessageEditingProvider>,
+    );
+    await userEvent.type(screen.getByPlaceholderText('Type your message...'), 'Half-written');
+    await userEvent.click(screen.getByRole('button', { name: 'Start editing' }));
+    expect(await screen.findByDisplayValue('Draft text')).toBeInTheDocument();
+    return view;
+  }
 
   it.each([
     ['its Cancel button', () => userEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
     ['Escape anywhere', () => userEvent.keyboard('{Escape}')],
-  ])('ends the editing with %s', async (_case, end) => {
-    const { channel } = setup(editForm);
-    act(() => channel.messageComposer.initState({ composition: own }));
-    expect(await screen.findByDisplayValue('Draft text')).toBeInTheDocument();
-    expect(screen.queryByTestId('send-button')).not.toBeInTheDocument();
+  ])("ends the editing with %s and keeps the conversation's unsent text", async (_case, end) => {
+    const { channel } = await editBesideDraft();
+    expect(screen.getAllByTestId('send-button')).toHaveLength(1);
     await end();
-    expect(channel.messageComposer.editedMessage).toBeUndefined();
+    await waitFor(() => expect(screen.queryByDisplayValue('Draft text')).not.toBeInTheDocument());
+    expect(screen.getByDisplayValue('Half-written')).toBeInTheDocument();
+    expect(channel.messageComposer.editedMessage).toBeFalsy();
   });
 
-  it('submits the edit through the kit with its Send button', async () => {
-    const { channel, editMessage } = setup(editForm);
-    act(() => channel.messageComposer.initState({ composition: own }));
-    const field = await screen.findByDisplayValue('Draft text');
-    await userEvent.type(field, ' fixed');
-    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+  it('submits the edit through the kit with its Send button, and the unsent text stays', async () => {
+    const { editMessage } = await editBesideDraft();
+    await userEvent.type(screen.getByDisplayValue('Draft text'), ' fixed');
+    await userEvent.click(within(screen.getByTestId('edit-form')).getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(editMessage).toHaveBeenCalledOnce());
     expect(editMessage.mock.calls[0]?.[0]).toMatchObject({ id: 'e1', text: 'Draft text fixed' });
+    await waitFor(() => expect(screen.queryByDisplayValue('Draft text fixed')).not.toBeInTheDocument());
+    expect(screen.getByDisplayValue('Half-written')).toBeInTheDocument();
+  });
+
+  it('stays open with the edited text when the service refuses the edit', async () => {
+    const { editMessage } = await editBesideDraft();
+    editMessage.mockRejectedValueOnce(new Error('refused'));
+    await userEvent.click(within(screen.getByTestId('edit-form')).getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(editMessage).toHaveBeenCalledOnce());
+    expect(screen.getByDisplayValue('Draft text')).toBeInTheDocument();
   });
 });

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { memo, useMemo, type KeyboardEvent } from 'react';
 import { useIntl } from 'react-intl';
-import type { LocalMessage, MessageComposerState } from 'stream-chat';
+import { MessageComposer as KitMessageComposer, type LocalMessage } from 'stream-chat';
 import {
   areMessageUIPropsEqual,
   Attachment,
@@ -12,15 +12,16 @@ import {
   isMessageBounced,
   MessageActions,
   MessageComposer,
+  MessageComposerControllerProvider,
   MessageDeletedBubble,
   MessageReactions,
   MessageRepliesCountButton,
   MessageText,
   PinIndicator,
+  QuotedMessage,
+  useChatContext,
   useComponentContext,
-  useMessageComposerController,
   useMessageContext,
-  useStateStore,
   WithComponents,
   type MessageContextValue,
 } from 'stream-chat-react';
@@ -30,22 +31,35 @@ import { getNameInitials } from '../channelRules';
 import { useMemberProfilePicture } from '../profilePictures';
 import { ChatEditMessageForm } from './ChatEditMessageForm';
 import { canRetryMessage, COMPOSER_MAX_ROWS, isDeletedMessage, replyLabelKey } from './conversationRules';
+import { CHAT_MESSAGE_ACTION_SET } from './messageActions';
+import { useMessageEditing } from './messageEditing';
 
-const editedSelector = (state: MessageComposerState) => ({ editedMessage: state.editedMessage });
 const editFormOverrides = { MessageComposerUI: ChatEditMessageForm };
 
-/** The kit's modal with the composer in edit mode, while this message is being edited. */
-function EditMessageModal({ message }: { message: LocalMessage }) {
-  const messageComposer = useMessageComposerController();
-  const { editedMessage } = useStateStore(messageComposer.state, editedSelector);
+/**
+ * The kit's modal with a composer of the message's own in edit mode, while it is being edited; the
+ * conversation's composer and its unsent text stay untouched.
+ */
+export function EditMessageModal({ message }: { message: LocalMessage }) {
+  const { client } = useChatContext();
+  const { editing, stopEditing } = useMessageEditing();
   const { Modal = GlobalModal } = useComponentContext();
-  const isEditing = editedMessage?.id === message.id;
-  if (!isEditing) return null;
+  const isEditing = editing?.id === message.id;
+  const editComposer = useMemo(
+    () =>
+      isEditing && editing
+        ? new KitMessageComposer({ client, compositionContext: editing, composition: editing })
+        : null,
+    [client, editing, isEditing],
+  );
+  if (!editComposer) return null;
   return (
-    <Modal open className="str-chat__edit-message-modal" onClose={() => messageComposer.clear()}>
-      <WithComponents overrides={editFormOverrides}>
-        <MessageComposer hideSendButton maxRows={COMPOSER_MAX_ROWS} preventClearingOnUnmount />
-      </WithComponents>
+    <Modal open className="str-chat__edit-message-modal" onClose={stopEditing}>
+      <MessageComposerControllerProvider messageComposerController={editComposer}>
+        <WithComponents overrides={editFormOverrides}>
+          <MessageComposer hideSendButton maxRows={COMPOSER_MAX_ROWS} />
+        </WithComponents>
+      </MessageComposerControllerProvider>
     </Modal>
   );
 }
@@ -58,7 +72,8 @@ function SenderAvatar({ message, context }: { message: LocalMessage; context: Me
       className="str-chat__message-sender-avatar"
       onClick={context.onUserClick}
       onMouseOver={context.onUserHover}
-      sx={{ alignSelf: 'flex-end', flexShrink: 0 }}
+      // The kit's message grid puts the avatar beside the bubble, at its foot.
+      sx={{ gridArea: 'avatar', alignSelf: 'end', flexShrink: 0 }}
     >
       <Avatar
         src={picture}
@@ -99,7 +114,7 @@ function ChatMessageWithContext(context: MessageContextValue) {
     'str-chat__message-simple',
     `str-chat__message--${message.type ?? 'regular'}`,
     `str-chat__message--${message.status ?? 'received'}`,
-    mine ? 'str-chat__message--me' : 'str-chat__message--other',
+    mine ? 'str-chat__message--me' : 'str-chat__message--other str-chat__message--with-avatar',
     inError ? 'str-chat__message--error' : '',
     retryable ? 'str-chat__message-send-can-be-retried' : '',
   ].filter(Boolean);
@@ -107,10 +122,11 @@ function ChatMessageWithContext(context: MessageContextValue) {
   return (
     <>
       <EditMessageModal message={message} />
-      <Box className={classes.join(' ')} data-testid="chat-message" sx={{ display: 'flex', gap: 1 }}>
+      <Box className={classes.join(' ')} data-testid="chat-message">
         {message.pinned && <PinIndicator message={message} />}
         {!mine && <SenderAvatar message={message} context={context} />}
         <Box
+          sx={{ gridArea: 'message' }}
           className={`str-chat__message-inner${inError ? ' str-chat__message-inner--error' : ''}`}
           data-testid="message-inner"
           role={retryable ? 'button' : undefined}
@@ -118,7 +134,7 @@ function ChatMessageWithContext(context: MessageContextValue) {
           onClick={retry}
           onKeyUp={retryOnKey}
         >
-          <MessageActions />
+          <MessageActions messageActionSet={CHAT_MESSAGE_ACTION_SET} />
           {hasReactions && <MessageReactions reverse />}
           <Box className="str-chat__message-bubble">
             {!mine && (
@@ -126,6 +142,7 @@ function ChatMessageWithContext(context: MessageContextValue) {
                 {message.user?.name ?? ''}
               </Typography>
             )}
+            {message.quoted_message && <QuotedMessage />}
             {hasAttachments && !message.quoted_message && (
               <Attachment attachments={message.attachments ?? []} />
             )}

@@ -122,6 +122,12 @@ export function ChatMessageInput({ isEditMode = false }: ChatMessageInputProps) 
     void attachmentManager.uploadFiles(files);
   };
 
+  // The drop area wraps the text field: a drop area that takes no files must not mark the field
+  // disabled for assistive technology along with it.
+  const { 'aria-disabled': _dropAreaDisabled, ...dropAreaProps } = getRootProps({
+    className: 'str-chat__input-flat',
+  }) as ReturnType<typeof getRootProps> & { 'aria-disabled'?: boolean };
+
   const parentId = messageComposer.threadId ?? undefined;
   const showQuote = !isEditMode && isQuoteOnSameLevel(quotedMessage, parentId);
   const showSendArea = !(hideSendButton ?? false);
@@ -129,7 +135,7 @@ export function ChatMessageInput({ isEditMode = false }: ChatMessageInputProps) 
   return (
     <Box id="message-input-flat" sx={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
       <Box
-        {...getRootProps({ className: 'str-chat__input-flat' })}
+        {...dropAreaProps}
         data-testid="composer-drop-area"
         sx={{ position: 'relative', borderTop: '1px solid', borderTopColor: 'divider' }}
       >

@@ -16,8 +16,18 @@ export const COMPOSER_MAX_ROWS = 5;
 /** The service's command that turns a message into an animated picture search. */
 export const GIPHY_COMMAND = '/giphy';
 
-/** The message actions offered on a message, in the order shown. */
-export const CONVERSATION_MESSAGE_ACTIONS = ['delete', 'edit', 'markUnread', 'react', 'reply'];
+/**
+ * The message actions offered on a message, in the order shown: quoting too, since the composer
+ * draws quotes and the bubbles show them.
+ */
+export const CONVERSATION_MESSAGE_ACTIONS: readonly string[] = [
+  'delete',
+  'edit',
+  'markUnread',
+  'react',
+  'reply',
+  'quote',
+];
 
 /** Height of the bar between the composer and the on-screen keyboard that the keyboard already covers. */
 export const KEYBOARD_OFFSET = 56;

@@ -64,7 +64,7 @@ describe('CreateChannelView direct conversations', () => {
     await pickFromSearch('Anna Peeters');
 
     await waitFor(() => expect(setActiveChannel).toHaveBeenCalledWith(direct));
-    expect(client.queryChannels).toHaveBeenCalledWith({ members: [OWN_ID, 'anna'] });
+    expect(client.queryChannels).toHaveBeenCalledWith({ type: 'messaging', members: [OWN_ID, 'anna'] });
     expect(onClose).toHaveBeenCalled();
     expect(toggleMobile).toHaveBeenCalled();
   });
@@ -157,7 +157,61 @@ describe('CreateChannelView groups', () => {
   });
 });
 
+describe('CreateChannelView double presses', () => {
+  it('creates one group when Confirm is pressed twice while the first one is on its way', async () => {
+    const client = searchingClient();
+    let startWatching = () => {};
+    watch.mockImplementation(() => new Promise((resolve) => (startWatching = () => resolve({}))) as never);
+    const channel = vi.spyOn(client, 'channel');
+    const { setActiveChannel } = renderView(client);
+    await userEvent.click(screen.getByRole('button', { name: 'Create a new group' }));
+    await pickFromSearch('Anna Peeters');
+    await userEvent.type(screen.getByLabelText('Name your group'), 'Night shift');
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
+    await userEvent.dblClick(confirm);
+    startWatching();
+    await waitFor(() => expect(setActiveChannel).toHaveBeenCalledOnce());
+    expect(channel).toHaveBeenCalledOnce();
+    expect(watch).toHaveBeenCalledOnce();
+  });
+
+  it('looks up one direct conversation when a colleague is picked twice in a row', async () => {
+    let answer = (_channels: ChatChannel[]) => {};
+    const client = searchingClient();
+    vi.mocked(client.queryChannels).mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)) as never,
+    );
+    renderView(client);
+    await pickFromSearch('Anna Peeters');
+    await pickFromSearch('Anna Peeters');
+    answer([]);
+    await waitFor(() => expect(watch).toHaveBeenCalledOnce());
+    expect(client.queryChannels).toHaveBeenCalledOnce();
+  });
+});
+
 describe('CreateChannelView adding members', () => {
+  it('says so when the service refuses the new members, after returning to the information', async () => {
+    const client = searchingClient();
+    const channel = channelFixture(client, { id: 'c1', name: 'Night shift', members: [member(OWN_ID)] });
+    vi.spyOn(channel, 'addMembers').mockRejectedValue(new Error('forbidden'));
+    const onClose = vi.fn();
+    const { snackbars } = renderChat(
+      <CreateChannelView onClose={onClose} toggleMobile={vi.fn()} isAddNewMembersFlow />,
+      { client, channel, appChatClient: client },
+    );
+    await pickFromSearch('Bram Jacobs');
+    await userEvent.click(screen.getByRole('button', { name: 'Add members' }));
+    expect(channel.addMembers).toHaveBeenCalledWith(['bram']);
+    expect(onClose).toHaveBeenCalled();
+    await waitFor(() =>
+      expect(snackbars.error).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'The members could not be added. Please try again.' }),
+      ),
+    );
+    expect(errors.capture).toHaveBeenCalled();
+  });
+
   it.each([
     ['a group', 'Night shift', 'Add participants'],
     ['a direct conversation', undefined, 'Send a new message'],

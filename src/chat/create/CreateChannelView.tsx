@@ -47,7 +47,7 @@ export function CreateChannelView({
     setIsGroupMode(false);
     setSelectedUsers([]);
   }, []);
-  const { openDirectChannel, createGroup, addMembers, activeChannel } = useChannelCreation({
+  const { openDirectChannel, createGroup, addMembers, activeChannel, isBusy } = useChannelCreation({
     onClose,
     toggleMobile,
     reset,
@@ -84,6 +84,9 @@ export function CreateChannelView({
       sx={{
         display: 'flex',
         flexDirection: 'column',
+        flex: 1,
+        minWidth: 0,
+        width: '100%',
         height: '100%',
         minHeight: 0,
         pt: `${(isIos ? 0.5 : 1.5) * top}px`,
@@ -173,7 +176,7 @@ export function CreateChannelView({
           <Button
             fullWidth
             variant="contained"
-            disabled={selectedUsers.length === 0 || groupName.trim() === ''}
+            disabled={isBusy || selectedUsers.length === 0 || groupName.trim() === ''}
             onClick={() => void createGroup(selectedIds, groupName)}
           >
             {intl.formatMessage({ id: 'module_illness_request_action_submit' })}

@@ -8,14 +8,14 @@ export const NEW_CHANNEL_TYPE = 'messaging';
 
 /**
  * The direct conversation between the two people, if one exists. The service answers the conversations
- * with exactly these members; a group of just the two of them is not a direct conversation.
+ * of that type with exactly these members; a group of just the two of them is not a direct one.
  */
 export async function findDirectChannel(
   client: StreamChat,
   ownId: string,
   otherId: string,
 ): Promise<ChatChannel | undefined> {
-  const channels = await client.queryChannels({ members: [ownId, otherId] });
+  const channels = await client.queryChannels({ type: NEW_CHANNEL_TYPE, members: [ownId, otherId] });
   const [first] = channels.filter((channel) => !isGroupChannel(channel));
   return first?.cid ? first : undefined;
 }

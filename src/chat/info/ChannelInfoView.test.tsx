@@ -87,6 +87,44 @@ describe('ChannelInfoView roles', () => {
   });
 });
 
+describe('ChannelInfoView members', () => {
+  it('lists every member of a group of five, read from the service, with its owner among the later ones', async () => {
+    const client = offlineClient();
+    const everyone = [
+      owned('member', OWN_ID, 'Lucas Claes'),
+      owned('member', 'anna', 'Anna Peeters'),
+      owned('member', 'bram', 'Bram Jacobs'),
+      owned('member', 'cas', 'Cas de Wit'),
+      owned('owner', 'dina', 'Dina Smits'),
+    ];
+    // The channel list keeps the first three members only.
+    const channel = channelFixture(client, { id: 'big', name: 'Big group', members: everyone.slice(0, 3) });
+    channel.state.membership = everyone[0]!;
+    const queryMembers = vi.spyOn(channel, 'queryMembers').mockResolvedValue({ members: everyone } as never);
+    renderInfo({ client, channel });
+    await waitFor(() => expect(screen.getAllByTestId('channel-member-row')).toHaveLength(5));
+    expect(queryMembers).toHaveBeenCalledWith({}, { created_at: 1 }, { limit: 100, offset: 0 });
+    const dina = screen.getAllByTestId('channel-member-row')[4]!;
+    expect(within(dina).getByRole('button', { name: 'Admin' })).toBeDisabled();
+    // Lucas is no owner: no Delete buttons, and Leave group.
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    expect(screen.getByRole('button', { name: /Leave group$/ })).toBeInTheDocument();
+  });
+
+  it('knows its owner from the own membership when the member list leaves them out', () => {
+    const client = offlineClient();
+    const channel = channelFixture(client, {
+      id: 'big',
+      name: 'Big group',
+      members: [owned('member', 'anna', 'Anna Peeters'), owned('member', 'bram', 'Bram Jacobs')],
+    });
+    channel.state.membership = owned('owner', OWN_ID, 'Lucas Claes');
+    vi.spyOn(channel, 'queryMembers').mockReturnValue(new Promise(() => {}));
+    renderInfo({ client, channel });
+    expect(screen.getByRole('button', { name: /Delete group$/ })).toBeInTheDocument();
+  });
+});
+
 describe('ChannelInfoView renaming', () => {
   it('sends nothing when the name is unchanged and just closes', async () => {
     const group = groupOwnedBy(OWN_ID);
@@ -97,22 +135,27 @@ describe('ChannelInfoView renaming', () => {
     expect(onEdit).toHaveBeenCalledWith(false);
   });
 
-  it('sends a new name with the system text, then closes', async () => {
+  it('changes only the name, keeps the other channel data, tells the members, then closes', async () => {
     const group = groupOwnedBy(OWN_ID);
-    const update = vi.spyOn(group.channel, 'update').mockResolvedValue({} as never);
+    group.channel.data = { ...group.channel.data, name: 'Night shift', shift: 'early' } as never;
+    const update = vi.spyOn(group.channel, 'update');
+    const partial = vi.spyOn(group.channel, 'updatePartial').mockResolvedValue({} as never);
+    const notice = vi.spyOn(group.channel, 'sendMessage').mockResolvedValue({} as never);
     const { onEdit } = renderInfo(group);
     const field = screen.getByLabelText('Group name (optional)');
     await userEvent.clear(field);
     await userEvent.type(field, 'Day shift{Enter}');
     expect(onEdit).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(update).toHaveBeenCalledWith({ name: 'Day shift' }, { text: 'Group name changed to Day shift' });
+    expect(partial).toHaveBeenCalledWith({ set: { name: 'Day shift' } });
+    expect(update).not.toHaveBeenCalled();
+    await waitFor(() => expect(notice).toHaveBeenCalledWith({ text: 'Group name changed to Day shift' }));
     await waitFor(() => expect(onEdit).toHaveBeenCalledWith(false));
   });
 
   it('stays open with the edited name when renaming fails', async () => {
     const group = groupOwnedBy(OWN_ID);
-    vi.spyOn(group.channel, 'update').mockRejectedValue(new Error('down'));
+    vi.spyOn(group.channel, 'updatePartial').mockRejectedValue(new Error('down'));
     const { onEdit } = renderInfo(group);
     const field = screen.getByLabelText('Group name (optional)');
     await userEvent.type(field, '!');

@@ -8,13 +8,14 @@ import type { UserResponse } from 'stream-chat';
 import { useChannelStateContext } from 'stream-chat-react';
 import { useShareOrCopy } from '../../core/platform/device';
 import { SpriteIcon } from '../../core/platform/theme';
-import { getChannelDisplayName, isGroupChannel, otherMembers } from '../channelRules';
+import { getChannelDisplayName, isGroupChannel } from '../channelRules';
 import { CreateChannelView } from '../create';
 import { ChannelInfoHeader } from './ChannelInfoHeader';
 import { DeleteGroupDialog, LeaveGroupDialog, RemoveMemberDialog } from './ChannelInfoDialogs';
 import { ChannelMemberRow } from './ChannelMemberRow';
 import { findOwnerId, isChannelOwner, shouldRename } from './ownership';
 import { useChannelInfoActions } from './useChannelInfoActions';
+import { useChannelMembers } from './useChannelMembers';
 
 export interface ChannelInfoViewProps {
   theme?: string;
@@ -33,8 +34,11 @@ export function ChannelInfoView({ toggleMobile, onEdit }: ChannelInfoViewProps) 
   const { ownId, rename, leave, deleteGroup, removeMember } = useChannelInfoActions(channel);
   const { shareOrCopy, isCopied } = useShareOrCopy();
 
-  const members = useMemo(() => Object.values(channel.state.members), [channel.state.members]);
-  const others = otherMembers(channel, ownId);
+  const members = useChannelMembers(channel);
+  const others = useMemo(
+    () => members.filter((entry) => (entry.user_id ?? entry.user?.id) !== ownId),
+    [members, ownId],
+  );
   const isGroup = isGroupChannel(channel);
   const isOwner = isChannelOwner(channel, ownId);
   const ownerId = findOwnerId(members);
@@ -81,7 +85,10 @@ export function ChannelInfoView({ toggleMobile, onEdit }: ChannelInfoViewProps) 
   const copyId = (id: string) => void shareOrCopy({ copy: id, title: groupIdTitle, text: id });
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <Box
+      data-testid="channel-info-view"
+      sx={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0, height: '100%', minHeight: 0 }}
+    >
       <ChannelInfoHeader
         isOwner={isOwner}
         checkIsGroupChannel={isGroup}

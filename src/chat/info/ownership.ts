@@ -8,10 +8,14 @@ export function findOwnerId(members: readonly ChatMember[]): string | undefined 
   return owner?.user_id ?? owner?.user?.id;
 }
 
-/** Whether the signed-in user owns the conversation, by their own member entry. */
+/**
+ * Whether the signed-in user owns the conversation, by their own membership (which the service
+ * always sends, while the member list may hold only a few others).
+ */
 export function isChannelOwner(channel: ChatChannel, ownId: string | undefined): boolean {
   if (!ownId) return false;
-  return channel.state.members[ownId]?.role === OWNER_ROLE;
+  const own = channel.state.membership?.user_id === ownId ? channel.state.membership : undefined;
+  return (own ?? channel.state.members[ownId])?.role === OWNER_ROLE;
 }
 
 /** Whether the owner's check button should send a rename. */

@@ -23,14 +23,15 @@ export function useChannelInfoActions(channel: ChatChannel) {
     }
   }, []);
 
+  // Only the name changes; every other field of the channel stays as it is. The members read the
+  // change as a message in the conversation.
   const rename = useCallback(
     (name: string) =>
-      run(() =>
-        channel.update(
-          { name },
-          { text: `${intl.formatMessage({ id: 'module_chat_channel_name_changed_to' })} ${name}` },
-        ),
-      ),
+      run(async () => {
+        await channel.updatePartial({ set: { name } });
+        const notice = `${intl.formatMessage({ id: 'module_chat_channel_name_changed_to' })} ${name}`;
+        channel.sendMessage({ text: notice }).catch((error: unknown) => captureError(error));
+      }),
     [channel, intl, run],
   );
 

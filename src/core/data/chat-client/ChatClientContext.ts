@@ -4,6 +4,8 @@ import type { StreamChat } from 'stream-chat';
 export interface ChatClientContextValue {
   /** The connected chat client, or null while chat is unavailable or not connected yet. */
   chatClient: StreamChat | null;
+  /** The connection failed and is being tried again; the chat screens say so. */
+  isReconnecting?: boolean;
 }
 
 /** Undefined outside `ChatClientProvider`, so that a missing provider is noticed at once. */

@@ -102,9 +102,14 @@ function serveBackend({
 }
 
 function ShowClient() {
-  const { chatClient } = useChatClient();
+  const { chatClient, isReconnecting } = useChatClient();
   const fake = chatClient as unknown as InstanceType<typeof chat.FakeChatClient> | null;
-  return <p data-testid="client">{fake ? `${fake.apiKey} ${fake.user?.id} ${fake.token}` : 'none'}</p>;
+  return (
+    <>
+      <p data-testid="client">{fake ? `${fake.apiKey} ${fake.user?.id} ${fake.token}` : 'none'}</p>
+      <p data-testid="reconnecting">{isReconnecting ? 'yes' : 'no'}</p>
+    </>
+  );
 }
 
 function renderProvider(enabled = true) {
@@ -195,7 +200,7 @@ describe('ChatClientProvider', () => {
     expect(shownClient()).toBe('none');
   });
 
-  it('hands the client over only once it is connected, and never after a failed connection', async () => {
+  it('hands the client over only once it is connected', async () => {
     chat.FakeChatClient.holdConnections = true;
     serveBackend();
     renderProvider();
@@ -203,12 +208,33 @@ describe('ChatClientProvider', () => {
     const client = chat.FakeChatClient.created[0]!;
     await waitFor(() => expect(client.connectUser).toHaveBeenCalled());
     expect(shownClient()).toBe('none');
+    act(() => client.connection.resolve());
+    await waitFor(() => expect(shownClient()).toBe(`key-1 ${SERVICE_ID} token-1`));
+  });
+
+  it('tries again with a fresh client after a failed first connection, saying so meanwhile', async () => {
+    chat.FakeChatClient.holdConnections = true;
+    serveBackend();
+    renderProvider();
+    await waitFor(() => expect(chat.FakeChatClient.created).toHaveLength(1));
+    const first = chat.FakeChatClient.created[0]!;
+    await waitFor(() => expect(first.connectUser).toHaveBeenCalled());
 
     await act(async () => {
-      client.connection.reject(new Error('WS failed'));
-      await client.connection.promise.catch(() => undefined);
+      first.connection.reject(new Error('WS failed'));
+      await first.connection.promise.catch(() => undefined);
     });
     expect(shownClient()).toBe('none');
+    expect(screen.getByTestId('reconnecting')).toHaveTextContent('yes');
+    expect(first.disconnectUser).toHaveBeenCalled();
+
+    // The next attempt follows after a pause of a second.
+    await waitFor(() => expect(chat.FakeChatClient.created).toHaveLength(2), { timeout: 3000 });
+    const second = chat.FakeChatClient.created[1]!;
+    await waitFor(() => expect(second.connectUser).toHaveBeenCalled());
+    act(() => second.connection.resolve());
+    await waitFor(() => expect(shownClient()).toBe(`key-1 ${SERVICE_ID} token-1`));
+    expect(screen.getByTestId('reconnecting')).toHaveTextContent('no');
   });
 
   it('reconnects once with a new token and drops the old connection', async () => {

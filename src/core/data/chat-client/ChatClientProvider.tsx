@@ -13,11 +13,11 @@ export function ChatClientProvider({ children }: { children?: ReactNode }) {
   const enabled = useChatAvailability();
   const { data: chatToken } = useChatToken({ enabled });
   const { serviceId } = useCurrentUser({ enabled });
-  const chatClient = useConnectedChatClient({
+  const { client: chatClient, isReconnecting } = useConnectedChatClient({
     apiKey: enabled ? (chatToken?.apiKey ?? '') : '',
     token: enabled ? (chatToken?.token ?? '') : '',
     userId: enabled ? serviceId : '',
   });
-  const value = useMemo(() => ({ chatClient }), [chatClient]);
+  const value = useMemo(() => ({ chatClient, isReconnecting }), [chatClient, isReconnecting]);
   return <ChatClientContext.Provider value={value}>{children}</ChatClientContext.Provider>;
 }

@@ -3,3 +3,4 @@ export { ChatClientContext, type ChatClientContextValue } from './ChatClientCont
 export { useChatClient } from './useChatClient';
 export { useChatToken, type ChatTokenQueryOptions } from './useChatToken';
 export { useIsChatEnabled } from './useIsChatEnabled';
+export { useUnreadChatCount, UNREAD_COUNT_EVENTS } from './useUnreadChatCount';
