@@ -8,6 +8,7 @@ import { blobRoutes } from './blob';
 import { CHAT_REQUEST_HEADERS, chatRoutes } from './chat';
 import { devToolRoutes } from './devTools/routes';
 import { eventHubRoutes } from './eventhub';
+import { faultRoutes } from './faults';
 import { feedRoutes } from './feed';
 import { errorSinkRoutes } from './sink/errorSink';
 import { translationRoutes } from './static/translations';
@@ -57,6 +58,8 @@ export function createDevServices(settings: DevSettings): DevServices {
   );
 
   const modules: RouteModule[] = [
+    // First: a fault answers in place of the route it covers.
+    faultRoutes,
     devToolRoutes(reset),
     tenantRoutes,
     translationRoutes,

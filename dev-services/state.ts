@@ -12,6 +12,7 @@ import { createPeopleData, type PeopleData } from './seed/people';
 import { createTasksData, type TasksData } from './seed/tasks';
 import { demoTenant, type TenantDocument } from './seed/tenant';
 import { createErrorSink, type ErrorSink } from './sink/errorReports';
+import { FaultTable } from './faults/table';
 
 /**
  * Everything dev-services knows, in memory: each neighbour's state, made by its own module from the
@@ -42,6 +43,8 @@ export interface DevState {
   errors: ErrorSink;
   /** Blob storage: the bytes behind media records and stored files. */
   blobs: BlobService;
+  /** The faults the backend answers with in place of its routes (none from the seed). */
+  faults: FaultTable;
 }
 
 export function createState(settings: DevSettings): DevState {
@@ -66,5 +69,6 @@ export function createState(settings: DevSettings): DevState {
     measurements: createMeasurementLog(),
     errors: createErrorSink(),
     blobs,
+    faults: new FaultTable(),
   };
 }

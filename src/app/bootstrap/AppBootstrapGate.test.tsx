@@ -4,6 +4,7 @@ import { IntlProvider } from 'react-intl';
 import { setAccessTokenGetter, type IdentityClient } from '../../core/platform/auth';
 import { IdentityContext } from '../../core/platform/auth/IdentityContext';
 import { appConfig } from '../../core/platform/config';
+import { MalformedReplyError } from '../../core/platform/http';
 import { renderWithApp } from '../../test/renderWithApp';
 import { AppBootstrapGate, FAILED_START_LOGOUT_DELAY } from './AppBootstrapGate';
 
@@ -60,7 +61,11 @@ const serverError = new AxiosError('boom', 'ERR_BAD_RESPONSE', undefined, undefi
   data: {},
 });
 
+const unreadable = new MalformedReplyError('the me record');
+
 const loadedUser = { user: { webLanguage: 'nl-BE' }, userId: 'u1' };
+const loadedModules = { data: ['module_companynews'] };
+const loadedMe = { data: { roles: [], restrictedModules: [] } };
 
 /** The gate with the app's providers, under texts of its own (the current locale's, as far as given). */
 function renderGate(messages: Record<string, string> = {}) {
@@ -77,7 +82,13 @@ function renderGate(messages: Record<string, string> = {}) {
 }
 
 beforeEach(() => {
-  Object.assign(state, { modules: {}, me: {}, user: loadedUser, chatToken: {}, chatEnabled: true });
+  Object.assign(state, {
+    modules: loadedModules,
+    me: loadedMe,
+    user: loadedUser,
+    chatToken: {},
+    chatEnabled: true,
+  });
   [state.captured, state.logout].forEach((mock) => mock.mockClear());
   appConfig.LOCALES = { default: 'en-US', available: ['en-US', 'nl-BE'] };
   setAccessTokenGetter(() => Promise.resolve(tokenValidFor(3600)));
@@ -102,7 +113,7 @@ describe('the bootstrap gate', () => {
     expect(screen.queryByText('app') === null).toBe(waits);
   });
 
-  it('shows the connection snackbar in the current texts when the user record got no reply, and stays', async () => {
+  it('shows the connection snackbar in the current texts when the user record got no reply, and offers a retry', async () => {
     state.user = { error: noReply };
     const { snackbars } = renderGate({
       core_general_alert_error_title_connection: 'Geen verbinding',
@@ -113,7 +124,53 @@ describe('the bootstrap gate', () => {
       title: 'Geen verbinding',
       message: 'Controleer je internet',
     });
+    expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Refresh page' })).toBeInTheDocument();
+    expect(screen.queryByText('app')).toBeNull();
     expect(state.logout).not.toHaveBeenCalled();
+    expect(state.captured).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<GateState>]>([
+    ['the me record', { me: { error: unreadable } }],
+    ['the enabled modules', { modules: { error: unreadable } }],
+    ['the user record', { user: { error: unreadable } }],
+  ])('reports %s that is not a record and offers a retry without logging out', async (_, failed) => {
+    Object.assign(state, failed);
+    renderGate();
+    expect(await screen.findByRole('button', { name: 'Refresh page' })).toBeInTheDocument();
+    expect(state.captured).toHaveBeenCalledWith(unreadable);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(state.logout).not.toHaveBeenCalled();
+  });
+
+  it('ends on the failure page when the token names no user', async () => {
+    setAccessTokenGetter(() => Promise.resolve(jwt({ exp: Math.floor(Date.now() / 1000) + 3600 })));
+    state.user = {};
+    renderGate();
+    expect(await screen.findByRole('button', { name: 'Refresh page' })).toBeInTheDocument();
+    expect(state.captured).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the app open when a load fails after the gate opened', async () => {
+    const view = renderGate();
+    expect(await screen.findByText('app')).toBeInTheDocument();
+    state.me = { ...loadedMe, error: noReply };
+    view.rerender(
+      <IntlProvider locale="en-US" messages={{}} onError={() => undefined}>
+        <IdentityContext.Provider
+          value={{ client: {} as IdentityClient, status: 'none', setStatus: () => undefined }}
+        >
+          <AppBootstrapGate>
+            <p>app</p>
+          </AppBootstrapGate>
+        </IdentityContext.Provider>
+      </IntlProvider>,
+    );
+    await act(() => Promise.resolve());
+    expect(view.snackbars.error).toHaveBeenCalled();
+    expect(screen.getByText('app')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Refresh page' })).toBeNull();
   });
 
   it('falls back to fixed English texts when the texts lack the connection keys', async () => {

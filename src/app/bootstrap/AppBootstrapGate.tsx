@@ -8,6 +8,7 @@ import { appConfig } from '../../core/platform/config';
 import { isNative } from '../../core/platform/device';
 import {
   captureError,
+  RootErrorFallback,
   setErrorCustomer,
   setErrorLocale,
   setHashedErrorUser,
@@ -55,10 +56,19 @@ export function AppBootstrapGate({ children }: { children: ReactNode }) {
   useHighlightedLinks('form');
   useHighlightedLinks('web_link');
 
+  // A start that cannot go on (no network, or replies that are not the records asked for) ends on the
+  // failure page with its retry instead of a loader that never ends.
+  const [startFailed, setStartFailed] = useState(false);
+
   useEffect(() => {
     void getAccessToken().then((token) => {
       const userId = decodeJwtPayload(token)?.corvane_id;
-      if (userId) dispatch(userActions.updateUser(userId));
+      if (typeof userId === 'string' && userId !== '') {
+        dispatch(userActions.updateUser(userId));
+        return;
+      }
+      captureError('The access token names no user');
+      setStartFailed(true);
     });
   }, [dispatch]);
 
@@ -97,6 +107,7 @@ export function AppBootstrapGate({ children }: { children: ReactNode }) {
   const handlingFailure = useRef(false);
   const intlRef = useRef(intl);
   const snackbarRef = useRef(snackbar);
+  const readyRef = useRef(false);
   useEffect(() => {
     intlRef.current = intl;
     snackbarRef.current = snackbar;
@@ -109,6 +120,15 @@ export function AppBootstrapGate({ children }: { children: ReactNode }) {
       chatToken: chatError,
     });
     if (action.kind === 'none') return;
+    // Once the app is open, a failed refetch never takes it away again.
+    const endStart = () => {
+      if (!readyRef.current) setStartFailed(true);
+    };
+    if (action.kind === 'unreadable') {
+      action.errors.forEach((error) => captureError(error));
+      endStart();
+      return;
+    }
     if (action.kind === 'connection') {
       const messages = intlRef.current.messages;
       const hasTexts =
@@ -122,6 +142,7 @@ export function AppBootstrapGate({ children }: { children: ReactNode }) {
             }
           : CONNECTION_FALLBACK,
       );
+      endStart();
       return;
     }
     // One failed start logs out once; a retry that clears and sets the error again does not stop it.
@@ -138,18 +159,22 @@ export function AppBootstrapGate({ children }: { children: ReactNode }) {
     })();
   }, [modulesError, meError, userError, chatError, client]);
 
-  const isLoading = Boolean(
+  // The modules, the restrictions and the user must be there, not merely done loading: a failed load
+  // holds the gate until the failure rule above has decided.
+  const isLoading =
     !userId ||
+    modules.data === undefined ||
+    me.data === undefined ||
     translations.isLoading ||
-    modules.isLoading ||
-    me.isLoading ||
-    userQuery.isLoading ||
-    (isChatEnabled && chatToken.isLoading),
-  );
+    (isChatEnabled && chatToken.isLoading);
   // The gate opens once and stays open: a later refetch of a failed load must not unmount the app.
   const [ready, setReady] = useState(false);
-  if (!isLoading && !ready) setReady(true);
+  if (!isLoading && !ready && !startFailed) setReady(true);
+  useEffect(() => {
+    readyRef.current = ready;
+  }, [ready]);
 
   if (translations.isError) throw new Error(TRANSLATIONS_LOAD_ERROR);
+  if (startFailed && !ready) return <RootErrorFallback />;
   return <FullScreenLoader isLoading={!ready}>{children}</FullScreenLoader>;
 }

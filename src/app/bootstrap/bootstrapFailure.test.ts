@@ -1,7 +1,9 @@
 import { AxiosError, AxiosHeaders } from 'axios';
+import { MalformedReplyError } from '../../core/platform/http';
 import { decideBootstrapFailure, localeForUser } from './bootstrapFailure';
 
 const noReply = new AxiosError('Network Error', 'ERR_NETWORK');
+const unreadable = new MalformedReplyError('the me record');
 const serverError = new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
   status: 500,
   statusText: 'Internal Server Error',
@@ -21,6 +23,13 @@ describe('what a failed start means', () => {
       'connection',
     ],
     ['the me record failed with a reply', { me: serverError }, 'checkTokenThenLogOut'],
+    ['the me record was not a record', { me: unreadable }, 'unreadable'],
+    [
+      'one was not a record and another failed with a reply',
+      { me: unreadable, user: serverError },
+      'unreadable',
+    ],
+    ['one was not a record and another got no reply', { me: unreadable, modules: noReply }, 'connection'],
   ])('%s', (_, errors, kind) => {
     const action = decideBootstrapFailure({
       modules: null,

@@ -11,6 +11,14 @@ import { DocumentHead } from './DocumentHead';
 import { TenantConfigGate } from './TenantConfigGate';
 import { UpdateCheckProvider, useUpdateCheck } from './UpdateCheckProvider';
 
+const captured = vi.hoisted(() => vi.fn());
+vi.mock('../../core/platform/errors', async (original) => ({
+  ...(await original<typeof import('../../core/platform/errors')>()),
+  captureError: captured,
+}));
+beforeEach(() => captured.mockClear());
+afterEach(() => vi.unstubAllGlobals());
+
 function serveTenant(document: () => TenantConfig) {
   const hosts: (string | null)[] = [];
   server.use(
@@ -37,17 +45,33 @@ describe('TenantConfigGate', () => {
     expect(appConfig.TENANT_CONFIG.configuration?.zoom).toBe('1');
   });
 
-  it('goes to the public web site when the document cannot be read', async () => {
-    server.use(http.get(appConfig.TENANT_CONFIG_URL, () => HttpResponse.error()));
+  const invalidJson = () =>
+    new HttpResponse('{"id": "lumen", "webh', { headers: { 'Content-Type': 'application/json' } });
+  const { apihost: _, ...withoutApiHost } = tenant('1');
+
+  it.each<[string, () => Response]>([
+    ['no reply', () => HttpResponse.error()],
+    ['a 500', () => HttpResponse.json({ error: 'internal_error' }, { status: 500 })],
+    ['invalid JSON', invalidJson],
+    ['null', () => HttpResponse.json(null)],
+    ['an array', () => HttpResponse.json([tenant('1')])],
+    ['a string', () => HttpResponse.json('lumen')],
+    ['an object without the API host', () => HttpResponse.json(withoutApiHost)],
+    ['identity settings of the wrong type', () => HttpResponse.json({ ...tenant('1'), identity: 'b2c' })],
+  ])('reports %s and goes to the public web site, rendering nothing of the app', async (_, reply) => {
+    server.use(http.get(appConfig.TENANT_CONFIG_URL, reply));
     const assign = vi.fn();
     vi.stubGlobal('location', { ...window.location, assign, host: window.location.host });
+    const applied = appConfig.TENANT_CONFIG;
     renderWithQuery(
       <TenantConfigGate>
         <p>app</p>
       </TenantConfigGate>,
     );
     await waitFor(() => expect(assign).toHaveBeenCalledWith('https://www.corvane.app'));
+    expect(captured).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('app')).toBeNull();
+    expect(appConfig.TENANT_CONFIG).toBe(applied);
   });
 });
 

@@ -2,22 +2,16 @@ import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { TimeSpan } from '../../platform/config';
 import { apiClient } from '../../platform/http';
 import { queryKeys } from '../../platform/query';
+import { readEnabledModules, readMeRecord } from './readRecords';
 import type { EnabledModulesRecord, MeRecord } from './types';
 
 export type ConfigurationQueryOptions<T> = Omit<UseQueryOptions<T>, 'queryKey' | 'queryFn'>;
-
-/** A list from tenant data that may be missing or malformed. */
-const listOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 
 /** The modules enabled for the tenant, read at most once an hour. */
 export function useEnabledModules(options: ConfigurationQueryOptions<EnabledModulesRecord> = {}) {
   const { data, isLoading, isSuccess, isError, error } = useQuery({
     queryKey: queryKeys.configuration.enabledModules(),
-    queryFn: async () => {
-      const reply = (await apiClient.getEnabledModules<Partial<EnabledModulesRecord> | null>()).data;
-      return { ...reply, enabledModules: listOf(reply?.enabledModules) };
-    },
+    queryFn: async () => readEnabledModules((await apiClient.getEnabledModules()).data),
     ...options,
     staleTime: options.staleTime ?? TimeSpan.ONE_HOUR,
   });
@@ -28,10 +22,7 @@ export function useEnabledModules(options: ConfigurationQueryOptions<EnabledModu
 export function useMe(options: ConfigurationQueryOptions<MeRecord> = {}) {
   const { data, isLoading, isSuccess, isError, error } = useQuery({
     queryKey: queryKeys.configuration.me(),
-    queryFn: async () => {
-      const me = (await apiClient.getMe<Partial<MeRecord> | null>()).data;
-      return { ...me, roles: listOf(me?.roles), restrictedModules: listOf(me?.restrictedModules) };
-    },
+    queryFn: async () => readMeRecord((await apiClient.getMe()).data),
     ...options,
     staleTime: options.staleTime ?? TimeSpan.ONE_HOUR,
   });

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { TimeSpan } from '../../platform/config';
-import { apiClient } from '../../platform/http';
+import { apiClient, MalformedReplyError } from '../../platform/http';
 import { queryKeys } from '../../platform/query';
 
 /**
@@ -24,11 +24,17 @@ export class UnfetchableHrefError extends Error {
   }
 }
 
-/** GET of a record's href on the backend's instance; resolves with the reply body. */
+/**
+ * GET of a record's href on the backend's instance; resolves with the reply body. A record is an
+ * object (or a list of them); a body that is neither (null, a text, a number) fails the read.
+ */
 export async function fetchHrefBody<T = unknown>(href: string, signal?: AbortSignal): Promise<T> {
   if (!isFetchableHref(href)) throw new UnfetchableHrefError(href);
-  const reply = await apiClient.api.get<T>(href, { signal });
-  return reply.data;
+  const reply = await apiClient.api.get<unknown>(href, { signal });
+  if (typeof reply.data !== 'object' || reply.data === null) {
+    throw new MalformedReplyError('a record read by its href');
+  }
+  return reply.data as T;
 }
 
 /** The cached query of one href: shared by every screen that shows the record. */

@@ -22,18 +22,20 @@ export interface HrefsResult<R> {
 
 type ItemOf<T> = T extends readonly (infer I)[] ? I : T;
 
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null;
+
 /**
  * The records loaded so far, in the order of their hrefs: a record that is a list adds its entries,
- * a missing or failed one is left out, so one bad href never blanks the others.
+ * a missing or failed one (or an entry that is not a record) is left out, so one bad href never
+ * blanks the others.
  */
 export function combineHrefResults<T>(
   results: ReadonlyArray<Pick<UseQueryResult<T>, 'data' | 'isLoading' | 'isFetching'>>,
 ): HrefsResult<ItemOf<T>> {
   const data: ItemOf<T>[] = [];
   for (const { data: record } of results) {
-    if (record === undefined || record === null) continue;
-    if (Array.isArray(record)) data.push(...(record as ItemOf<T>[]));
-    else data.push(record as ItemOf<T>);
+    if (Array.isArray(record)) data.push(...(record.filter(isRecord) as ItemOf<T>[]));
+    else if (isRecord(record)) data.push(record as ItemOf<T>);
   }
   return {
     data,

@@ -3,6 +3,7 @@ import { TimeSpan } from '../../platform/config';
 import { apiClient } from '../../platform/http';
 import { queryKeys } from '../../platform/query';
 import { selectUserId, useAppSelector } from '../../platform/store';
+import { readUserRecord } from './readRecords';
 import type { UserRecord } from './types';
 
 export type UserQueryOptions = Omit<UseQueryOptions<UserRecord>, 'queryKey' | 'queryFn'>;
@@ -11,7 +12,7 @@ export type UserQueryOptions = Omit<UseQueryOptions<UserRecord>, 'queryKey' | 'q
 export function useUser(userId: string, options: UserQueryOptions = {}) {
   const { isSuccess, data, isLoading, error, isError, refetch } = useQuery({
     queryKey: queryKeys.users.byId(userId),
-    queryFn: async () => (await apiClient.getUser<UserRecord>(userId)).data,
+    queryFn: async () => readUserRecord((await apiClient.getUser(userId)).data, userId),
     ...options,
     meta: { ...options.meta, store: true },
     staleTime: options.staleTime ?? TimeSpan.FIFTEEN_MIN,

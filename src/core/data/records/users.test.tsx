@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../test/server';
+import { MalformedReplyError } from '../../platform/http';
 import { queryKeys } from '../../platform/query';
 import { createRecordsHarness, pointAtTestBackend, TEST_API } from './testing/recordsHarness';
 import type { UserRecord } from './types';
@@ -172,5 +173,60 @@ describe('useUpdateUser', () => {
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     expect(harness.client.getQueryData(byIdKey)).toBeUndefined();
     expect(harness.client.getQueryData(byHrefKey)).toBeUndefined();
+  });
+});
+
+describe('the signed-in user read from a reply that is not quite a user record', () => {
+  function serveUser(reply: () => Response) {
+    server.use(http.get(`${TEST_API}/api/users/u1`, reply));
+    const { wrapper } = createRecordsHarness({ userId: 'u1' });
+    return renderHook(() => useCurrentUser(), { wrapper });
+  }
+
+  it('reads missing and wrongly typed fields as empty and keeps the rest', async () => {
+    const { result } = serveUser(() =>
+      HttpResponse.json({
+        service_uuid: 's1',
+        firstname: 42,
+        lastname: 'Peeters',
+        web_language: ['nl-BE'],
+        web_onboarded: 'yes',
+        mobile_onboarded: true,
+        default_site: 'site 3',
+        profile_picture: { href: 7 },
+        manager: { href: `${TEST_API}/api/users/u9` },
+        email_private: null,
+      }),
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.userId).toBe('u1');
+    expect(result.current.serviceId).toBe('s1');
+    expect(result.current.user).toMatchObject({
+      corvaneUuid: 'u1',
+      firstname: undefined,
+      lastname: 'Peeters',
+      webLanguage: undefined,
+      webOnboarded: undefined,
+      mobileOnboarded: true,
+      defaultSite: null,
+      profilePicture: null,
+      manager: { href: `${TEST_API}/api/users/u9` },
+      emailPrivate: null,
+    });
+  });
+
+  it.each<[string, () => Response]>([
+    ['null', () => HttpResponse.json(null)],
+    ['a list', () => HttpResponse.json([{ corvane_uuid: 'u1' }])],
+    ['a text', () => HttpResponse.json('u1')],
+    [
+      'JSON that does not parse',
+      () => new HttpResponse('{"corvane_uuid": "u1', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+  ])('fails the read for %s, without a user', async (_, reply) => {
+    const { result } = serveUser(reply);
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(MalformedReplyError);
+    expect(result.current).toMatchObject({ user: undefined, userId: '', serviceId: '' });
   });
 });

@@ -15,4 +15,5 @@ export { TimeSpan } from './TimeSpan';
 export { FeatureFlag } from './FeatureFlag';
 export { parseZoom, withNormalisedZoom, getZoomFactor } from './zoom';
 export { fetchTenantConfig } from './fetchTenantConfig';
+export { parseTenantConfig, TenantConfigShapeError } from './tenantConfigShape';
 export { useTenantConfig, useTenantConfigPolling } from './useTenantConfig';

@@ -1,5 +1,15 @@
-/** Unthemed on purpose: the theme, the tenant or the texts may be what failed. */
-export function RootErrorFallback() {
+const reload = () => window.location.reload();
+
+interface RootErrorFallbackProps {
+  /** What the retry button does: loading the app again, unless the caller knows better. */
+  onRetry?: () => void;
+}
+
+/**
+ * The page of a start or a render that failed for good, with a way on. Unthemed on purpose: the
+ * theme, the tenant or the texts may be what failed.
+ */
+export function RootErrorFallback({ onRetry = reload }: RootErrorFallbackProps) {
   return (
     <div
       role="alert"
@@ -21,6 +31,23 @@ export function RootErrorFallback() {
         </svg>
         <h1 style={{ fontSize: 22, margin: '16px 0 8px' }}>Something went wrong</h1>
         <p style={{ margin: 0, color: '#555555' }}>Try again later.</p>
+        <button
+          type="button"
+          onClick={onRetry}
+          style={{
+            marginTop: 24,
+            padding: '10px 20px',
+            font: 'inherit',
+            fontWeight: 600,
+            color: '#ffffff',
+            background: '#1f1f1f',
+            border: 'none',
+            borderRadius: 4,
+            cursor: 'pointer',
+          }}
+        >
+          Refresh page
+        </button>
       </div>
     </div>
   );

@@ -6,6 +6,7 @@ import { setAccessTokenGetter } from '../auth/accessToken';
 import { appStore } from '../store/appStore';
 import { localeActions } from '../store/intlSlice';
 import { createHttpClient } from './httpClient';
+import { MalformedReplyError } from './malformedReply';
 
 const API = 'https://api.tenant.example';
 const APP_HEADERS = ['authorization', 'accept-language', 'x-corvane-os', 'x-corvane-request-id'];
@@ -116,5 +117,22 @@ describe('the backend HTTP instance', () => {
     const client = createHttpClient({ baseURL: API });
     expect((await client.get('/api/plain')).data).toBe('not json');
     await expect(client.get('/api/broken')).rejects.toMatchObject({ response: { status: 500 } });
+  });
+
+  it.each<[string, number, string, 'fails' | number]>([
+    ['a success that says JSON but does not parse', 200, 'application/json', 'fails'],
+    ['the same under a vendor JSON type', 200, 'application/problem+json; charset=utf-8', 'fails'],
+    ['a failure whose JSON does not parse', 500, 'application/json', 500],
+    ['a 404 whose JSON does not parse', 404, 'application/json', 404],
+  ])('%s: %s', async (_, status, contentType, outcome) => {
+    server.use(
+      http.get(
+        `${API}/api/half`,
+        () => new HttpResponse('{"data": [', { status, headers: { 'Content-Type': contentType } }),
+      ),
+    );
+    const reading = createHttpClient({ baseURL: API }).get('/api/half');
+    if (outcome === 'fails') await expect(reading).rejects.toBeInstanceOf(MalformedReplyError);
+    else await expect(reading).rejects.toMatchObject({ response: { status: outcome } });
   });
 });

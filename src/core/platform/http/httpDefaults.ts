@@ -1,5 +1,12 @@
-import type { AxiosRequestTransformer, AxiosResponseTransformer, CreateAxiosDefaults } from 'axios';
+import type {
+  AxiosResponseHeaders,
+  AxiosRequestTransformer,
+  AxiosResponseTransformer,
+  CreateAxiosDefaults,
+  InternalAxiosRequestConfig,
+} from 'axios';
 import { keysToCamel, keysToSnake } from './keyCase';
+import { MalformedReplyError } from './malformedReply';
 import { parseJson } from './orderedJson';
 import { serializeParams } from './queryParams';
 
@@ -17,13 +24,32 @@ const transformRequest: AxiosRequestTransformer = (data: unknown) => {
   return typeof converted === 'object' ? JSON.stringify(converted) : converted;
 };
 
-const transformResponse: AxiosResponseTransformer = (data: unknown) => {
+const declaresJson = (headers: AxiosResponseHeaders | undefined) =>
+  /[/+]json\b/i.test(String(headers?.['content-type'] ?? ''));
+
+const isSuccess = (status: number | undefined) => status !== undefined && status >= 200 && status < 300;
+
+/**
+ * Replies are parsed and their keys turned to camelCase. Text that is not JSON comes through as it is,
+ * unless a successful reply said it was JSON: that body is broken, and the read fails instead of
+ * handing a string to a screen that expects a record. A failed reply keeps its status either way.
+ */
+const transformResponse: AxiosResponseTransformer = function (
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  headers: AxiosResponseHeaders,
+  status?: number,
+) {
   if (isBinary(data)) return data;
   let body = data;
   if (typeof data === 'string' && data !== '') {
     try {
       body = parseJson(data);
     } catch {
+      if (isSuccess(status) && declaresJson(headers)) {
+        // Named by the kind of read only: paths carry user ids, and the request id tag finds the call.
+        throw new MalformedReplyError(`a ${this.method?.toUpperCase() ?? 'GET'} of the backend`);
+      }
       return data;
     }
   }

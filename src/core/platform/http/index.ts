@@ -7,3 +7,4 @@ export { requestInterceptor, resolveRequestUrl, REQUEST_ID_HEADER } from './requ
 export { IGNORED_HTTP_STATUSES, isIgnoredHttpError, httpStatusOf } from './ignoredStatuses';
 export { FIRST_PAGE_PARAM, nextPageFromLinks, type PagedList, type ResourceLink } from './paging';
 export { newRequestId } from './requestId';
+export { MalformedReplyError, isMalformedReply, isRecordBody, expectRecordBody } from './malformedReply';

@@ -4,6 +4,7 @@ import axios, { AxiosError, AxiosHeaders } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../test/server';
+import { MalformedReplyError } from '../http/malformedReply';
 import { SnackbarMessageProvider } from '../snackbars';
 import { createQueryClient, queryErrorMessage, shouldRetryQuery } from './queryClient';
 
@@ -50,6 +51,7 @@ describe('queryErrorMessage', () => {
     [httpError(409), 'Request failed with status code 409'],
     [networkError, 'Network Error'],
     [new Error('Could not read the feed'), 'Could not read the feed'],
+    [new MalformedReplyError('the user record'), 'core_general_failed'],
     ['plain text', 'plain text'],
     [httpError(404), null],
     [httpError(401), null],

@@ -1,0 +1,2 @@
+export { faultRoutes } from './routes';
+export { FaultTable, FAULT_REPLIES, type Fault, type FaultReply, type FaultRule } from './table';
