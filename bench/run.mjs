@@ -161,8 +161,15 @@ async function timeStart(browser, url, storageState) {
   }
 }
 
-/** The longest run of requests each waiting on the one before, ending before the first card. */
-function requestChain(requests) {
+/** Pictures, fonts and icons: they paint into the cards but never hold the first one back. */
+const PAINT_ONLY = /\.(svg|png|jpe?g|webp|gif|woff2?)(\?|$)|\/media\//;
+
+/**
+ * The longest run of requests that went one after another (each started after the one before had
+ * answered) before the first card: the waits a faster start must cut.
+ */
+function requestChain(all) {
+  const requests = all.filter((request) => !PAINT_ONLY.test(request.url));
   const best = requests.map(() => ({ length: 1, previous: -1 }));
   requests.forEach((request, index) => {
     for (let before = 0; before < index; before += 1) {
@@ -222,11 +229,19 @@ async function signInAndCapture(browser) {
   );
   if (!timeline) throw new Error('The app read no timeline page');
   const page1 = JSON.parse(timeline[1]);
-  replies.set('/bare-data/feed.json', timeline[1]);
-  page1.results.forEach((entry, index) => {
-    const item = bodies.get(entry.href);
-    if (item !== undefined) replies.set(`/bare-data/item-${index}.json`, item);
-  });
+  // The app reads each entry's item at its address, with the reader's language added; the bare page
+  // draws the entries the app drew (the language gate leaves some out).
+  const bodyAt = (href) => {
+    const wanted = new URL(href);
+    return [...bodies.entries()].find(([url]) => {
+      const read = new URL(url);
+      return read.origin === wanted.origin && read.pathname === wanted.pathname;
+    })?.[1];
+  };
+  const drawn = page1.results.filter((entry) => bodyAt(entry.href) !== undefined);
+  if (drawn.length === 0) throw new Error('The app read none of the items of its first page');
+  replies.set('/bare-data/feed.json', JSON.stringify({ ...page1, results: drawn }));
+  drawn.forEach((entry, index) => replies.set(`/bare-data/item-${index}.json`, bodyAt(entry.href)));
   const cold = {
     ...warm,
     origins: warm.origins.map((origin) => ({
@@ -237,7 +252,7 @@ async function signInAndCapture(browser) {
   const cacheEntry = warm.origins
     .flatMap((origin) => origin.localStorage)
     .find((e) => e.name === QUERY_CACHE_KEY);
-  return { warm, cold, replies, templates: page1.results, cacheBytes: cacheEntry?.value.length ?? 0 };
+  return { warm, cold, replies, templates: drawn, cacheBytes: cacheEntry?.value.length ?? 0 };
 }
 
 /** Scrolls a warm start through a timeline of 300 entries and reports the long tasks on the way. */
@@ -304,7 +319,9 @@ async function main() {
   try {
     const { warm, cold, replies, templates, cacheBytes } = await signInAndCapture(browser);
     bare = await serveBare(replies);
-    console.log(`Signed in; the device keeps ${(cacheBytes / 1024).toFixed(1)} KB of query cache.`);
+    console.log(
+      `Signed in; the first page draws ${templates.length} cards; the device keeps ${(cacheBytes / 1024).toFixed(1)} KB of query cache.`,
+    );
 
     const times = { bare: [], cold: [], warm: [] };
     const chains = { cold: [], warm: [] };
