@@ -150,6 +150,27 @@ describe('useGlobalSearch', () => {
       SearchModel.DOCUMENTS,
     ]);
   });
+  it('reads beside the endless list of the same text and model, neither breaking the other', async () => {
+    // The one-page read and the endless list ask the same thing; one cache entry for both would hold
+    // a page where the other expects pages, and one of them would read nothing.
+    serveSearch((params) => ({
+      data: [wireHit(SearchModel.DOCUMENTS, nodeHref(Number(params.get('p'))))],
+      links: { next: null },
+    }));
+    const { wrapper } = harness();
+    const { result } = renderHook(
+      () => ({
+        page: useGlobalSearch({ query: 'plan', 'corvane-model': SearchModel.DOCUMENTS }),
+        list: useSearchInfinite({ query: 'plan', 'corvane-model': SearchModel.DOCUMENTS }),
+      }),
+      { wrapper },
+    );
+    await waitFor(() =>
+      expect(result.current.page.data.documents.map((hit) => hit.href)).toEqual([nodeHref(1)]),
+    );
+    await waitFor(() => expect(result.current.list.data.map((hit) => hit.href)).toEqual([nodeHref(1)]));
+    expect(result.current.list.isError).toBe(false);
+  });
 });
 
 describe('useSearchInfinite', () => {

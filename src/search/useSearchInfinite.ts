@@ -1,5 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FIRST_PAGE_PARAM } from '../core/platform/http';
 import { useLocale } from '../core/platform/i18n';
 import { useSendMeasurement } from '../core/data/measurements';
@@ -44,10 +44,17 @@ export function useSearchInfinite(
 
   const data: SearchHit[] = useMemo(() => pages?.pages.flatMap((page) => page.data) ?? [], [pages]);
 
+  // One report per loaded page: a re-render, a refetch that brings the same hits or a new copy of the
+  // same pages says nothing new, so the report is known by its text, model, page count and hit count.
+  const pageCount = pages?.pages.length ?? 0;
+  const lastReport = useRef('');
   useEffect(() => {
     if (data.length === 0) return;
+    const report = JSON.stringify([query, model, pageCount, data.length]);
+    if (report === lastReport.current) return;
+    lastReport.current = report;
     void send(searchQueryMeasurement(query, model, data.length));
-  }, [data, query, model, send]);
+  }, [data, pageCount, query, model, send]);
 
   // Asking again while a page is on its way, when there is none, or after a failed next page would
   // make a list that keeps its end in view page for ever.

@@ -20,6 +20,7 @@ import {
   newsOverviewRoute as newsOverview,
   newsPreviewRoute as newsPreview,
 } from '../../news/routes';
+import { searchRoute as search } from '../../search/routes';
 import { surveyDetailRoute as surveyDetail, surveyEditRoute as surveyEdit } from '../../surveys/routes';
 import type { ContainerSx, RouteEntry } from './RouteEntry';
 
@@ -38,7 +39,6 @@ function LoadingNothing() {
 }
 
 const surveys = () => import('./placeholders/surveys');
-const search = () => import('./placeholders/search');
 const tasks = () => import('./placeholders/tasks');
 const settings = () => import('../settings/Settings');
 

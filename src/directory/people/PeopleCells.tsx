@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useLocale } from '../../core/platform/i18n';
+import { countryName, useLocale } from '../../core/platform/i18n';
 import { useHref, useImageDataUrl, type UserRecord } from '../../core/data/records';
 import { singleLineEllipsis } from '../../core/platform/theme';
 import { Avatar } from '../../core/ui/widgets';
-import { countryName } from './countryName';
 import { fullName } from './fullName';
 
 /** The part of a site record the grid reads. */

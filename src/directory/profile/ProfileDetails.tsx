@@ -62,7 +62,7 @@ export function ProfileDetails({ person, isLoading, showPrivateFields }: Profile
         label={intl.formatMessage({ id: 'core_user_detail_office_title' })}
         icon="IcoOffice"
         isLoading={isLoading}
-        items={officeItems(person, site.data, intl).map(toInfoItem)}
+        items={officeItems(person, site.data, intl, locale).map(toInfoItem)}
       />
       <InfoCard
         label={intl.formatMessage({ id: 'core_user_detail_additional_info_title' })}

@@ -1,4 +1,5 @@
 import { DateFormat, formatDate, type MessageFormatter } from '../../core/platform/dates';
+import { countryName } from '../../core/platform/i18n';
 import type { SpriteIconName } from '../../core/platform/theme';
 import { ContactType, getContactHref } from './contactHref';
 import type { ProfileRecord, ProfileSite } from './types';
@@ -111,11 +112,15 @@ export function officeItems(
   person: ProfileRecord | undefined,
   site: ProfileSite | undefined,
   intl: MessageFormatter,
+  locale: string,
 ): ProfileItem[] {
   const t = (id: string) => intl.formatMessage({ id });
   return [
     item(t('core_user_detail_general_info_default_site_title'), site?.name, { to: sitePath(site) }),
-    item(t('core_user_detail_general_info_country_title'), person?.country),
+    item(
+      t('core_user_detail_general_info_country_title'),
+      countryName(typeof person?.country === 'string' ? person.country : '', locale),
+    ),
     item(t('core_user_detail_general_info_zone_title'), person?.zone),
     item(t('core_user_detail_general_info_workstation'), person?.workstation),
     item(t('core_user_detail_general_info_region_title'), person?.region),

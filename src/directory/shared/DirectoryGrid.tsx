@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import { DataGrid, type GridColDef, type GridRowParams, type GridValidRowModel } from '@mui/x-data-grid';
-import { useIntl } from 'react-intl';
 import type { SpriteIconName } from '../../core/platform/theme';
 import { NoResults } from './NoResults';
+import { useGridLocaleText } from './useGridLocaleText';
+import { PAGE_SIZE_OPTIONS } from './useDataGridPagination';
 import type { GridPaging } from './useDirectoryGridState';
 
-export const PAGE_SIZE_OPTIONS = [10, 25, 50];
+export { PAGE_SIZE_OPTIONS };
 
 /** A column that only shows: no sorting, filtering, hiding or menu. */
 export const plainColumn = {
@@ -50,7 +51,7 @@ export function DirectoryGrid<Row extends GridValidRowModel>({
   isLoading,
   hidePaging,
 }: DirectoryGridProps<Row>) {
-  const intl = useIntl();
+  const localeText = useGridLocaleText();
 
   if (rows.length === 0 && !isLoading) return <NoResults icon={noResultsIcon} />;
 
@@ -65,7 +66,7 @@ export function DirectoryGrid<Row extends GridValidRowModel>({
         rowCount={rowCount}
         paginationModel={paginationModel}
         onPaginationModelChange={onPaginationModelChange}
-        pageSizeOptions={PAGE_SIZE_OPTIONS}
+        pageSizeOptions={[...PAGE_SIZE_OPTIONS]}
         hideFooterPagination={hidePaging}
         loading={isLoading}
         onRowClick={onRowClick}
@@ -76,7 +77,7 @@ export function DirectoryGrid<Row extends GridValidRowModel>({
         disableColumnMenu
         disableColumnSelector
         disableDensitySelector
-        localeText={{ paginationRowsPerPage: intl.formatMessage({ id: 'core_general_rows_per_page' }) }}
+        localeText={localeText}
         slotProps={{ loadingOverlay: { variant: 'linear-progress', noRowsVariant: 'linear-progress' } }}
         sx={{ '& .MuiDataGrid-row': { cursor: 'pointer' }, ...sx }}
       />

@@ -23,6 +23,11 @@ describe('useDataGridPagination', () => {
     ['/people?page=0&size=-5', 1, 10],
     ['/people?page=abc&size=2.5', 1, 10],
     ['/people?page=&size=', 1, 10],
+    // Sizes the grid does not offer would make it throw.
+    ['/people?page=2&size=7', 2, 10],
+    ['/people?page=2&size=101', 2, 10],
+    ['/people?page=2&size=1000', 2, 10],
+    ['/people?size=50', 1, 50],
   ])('%s reads as page %i of %i', (path, page, size) => {
     const { result } = renderPagination(path);
     expect(result()).toMatchObject({ currentPage: page, currentPageSize: size });

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { Link as RouterLink } from 'react-router';
+import { countryName, useLocale } from '../../core/platform/i18n';
 import { SiteActionButtons } from './SiteActionButtons';
 import { sitePath, splitAddress } from './siteAddress';
 import type { SiteRecord } from './siteTypes';
@@ -13,6 +14,7 @@ const greyLine = { color: 'neutral01.600' } as const;
  * buttons on the right. The link stretches over the whole card; the buttons sit above it.
  */
 export function SiteCard({ site }: { site: SiteRecord }) {
+  const { locale } = useLocale();
   const { street, city, country } = splitAddress(site.address);
   return (
     <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: '12px', py: '12px' }}>
@@ -35,7 +37,7 @@ export function SiteCard({ site }: { site: SiteRecord }) {
           {city}
         </Typography>
         <Typography variant="body2" sx={greyLine}>
-          {country}
+          {countryName(country, locale)}
         </Typography>
       </Box>
       <SiteActionButtons site={site} contactsInNewWindow={false} />

@@ -7,7 +7,8 @@ import { HeaderSlot, SubPageHeader } from '../../core/ui/slots';
 import { useBreakpoints, SpriteIcon } from '../../core/platform/theme';
 import { EmptyState, InfoCard, InfoHeaderCard, type InfoItem } from '../../core/ui/widgets';
 import { ContactType, getContactHref } from '../profile';
-import { sitePicture } from './siteAddress';
+import { localisedAddress, sitePicture } from './siteAddress';
+import { useLocale } from '../../core/platform/i18n';
 import { SiteNavigationImage } from './SiteNavigationImage';
 import { SitePicture } from './SitePicture';
 import type { SiteRecord, ZoneRecord } from './siteTypes';
@@ -90,6 +91,7 @@ function SiteHeading() {
 /** One site: its contact details, pictures, the way there and its zones. */
 export function SitesDetail() {
   const intl = useIntl();
+  const { locale } = useLocale();
   const { siteId = '' } = useParams();
   const { isDesktop } = useBreakpoints();
   const { site, isLoading, isFailed, zones, areZonesLoading, zoneCount } = useSiteDetail(siteId);
@@ -115,7 +117,7 @@ export function SitesDetail() {
             <InfoHeaderCard
               id="card-heading"
               name={text(site?.name)}
-              description={text(site?.address)}
+              description={localisedAddress(site?.address, locale)}
               items={headerItems(site, intl)}
               isLoading={isLoading}
               sx={{

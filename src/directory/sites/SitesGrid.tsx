@@ -2,6 +2,7 @@ import type { GridColDef, GridRowParams } from '@mui/x-data-grid';
 import { useMemo } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { useNavigate } from 'react-router';
+import { countryName } from '../../core/platform/i18n';
 import { DirectoryGrid, plainColumn, type DirectoryGridPaging } from '../shared/DirectoryGrid';
 import { sitePath, splitAddress } from './siteAddress';
 import { SITE_ACTIONS_CLASS, SiteActionsCell, SiteNameCell } from './SitesCells';
@@ -32,7 +33,13 @@ function sitesColumns(intl: IntlShape): GridColDef<SiteRow>[] {
     },
     { ...plainColumn, field: 'address', headerName: header('core_site_detail_item_address'), flex: 0.8 },
     { ...plainColumn, field: 'city', headerName: header('core_site_detail_item_city'), flex: 0.5 },
-    { ...plainColumn, field: 'country', headerName: header('core_form_label_country'), flex: 0.6 },
+    {
+      ...plainColumn,
+      field: 'country',
+      headerName: header('core_form_label_country'),
+      flex: 0.6,
+      valueFormatter: (value: string) => countryName(value, intl.locale),
+    },
     {
       ...plainColumn,
       field: 'icons',

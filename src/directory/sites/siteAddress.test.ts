@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mapLink, sitePath, siteRecords, splitAddress } from './siteAddress';
+import { localisedAddress, mapLink, sitePath, siteRecords, splitAddress } from './siteAddress';
 
 describe('splitAddress', () => {
   it.each([
@@ -45,5 +45,17 @@ describe('site records', () => {
   it('encodes the id in the detail route', () => {
     expect(sitePath('a/b?c')).toBe('/sites/a%2Fb%3Fc');
     expect(sitePath(12)).toBe('/sites/12');
+  });
+});
+
+describe('localisedAddress', () => {
+  it.each([
+    ['Londenstraat 12, Antwerpen, Belgium', 'nl-BE', 'Londenstraat 12, Antwerpen, België'],
+    ['Im Mediapark 5, Köln, Germany, NRW', 'nl-BE', 'Im Mediapark 5, Köln, Duitsland, NRW'],
+    ['Kaai 1, Gent, be', 'en-US', 'Kaai 1, Gent, Belgium'],
+    ['Kaai 1, Gent', 'nl-BE', 'Kaai 1, Gent'],
+    ['', 'nl-BE', ''],
+  ])('%j in %s reads %j', (address, locale, shown) => {
+    expect(localisedAddress(address, locale)).toBe(shown);
   });
 });

@@ -1,4 +1,5 @@
 import type { ResourceLink } from '../../core/platform/http';
+import { countryName } from '../../core/platform/i18n';
 import type { SiteRecord } from './siteTypes';
 
 /** The public map search a site's address opens in; the address goes in its `q` parameter. */
@@ -48,4 +49,12 @@ export function siteRecords(records: readonly unknown[]): SiteRecord[] {
     sites.push(record as SiteRecord);
   }
   return sites;
+}
+
+/** The whole address as the user reads it: its country part (the third) named in the user's language. */
+export function localisedAddress(address: string | null | undefined, locale: string): string {
+  if (typeof address !== 'string' || address === '') return '';
+  const parts = address.split(', ');
+  if (parts[2] !== undefined) parts[2] = countryName(parts[2], locale);
+  return parts.join(', ');
 }

@@ -11,6 +11,7 @@ import { useIntl, type IntlShape } from 'react-intl';
 import { useNavigate } from 'react-router';
 import { DateFormat, formatDate } from '../../core/platform/dates';
 import { useLocale } from '../../core/platform/i18n';
+import { useGridLocaleText } from '../../directory';
 import { folderPath } from '../documentRules';
 import { DocumentNodeType, type DocumentNode } from '../types';
 import { useOpenDocument } from '../useOpenDocument';
@@ -96,6 +97,7 @@ export function DocumentsGrid({
   handleSortChange,
 }: DocumentsGridProps) {
   const intl = useIntl();
+  const localeText = useGridLocaleText();
   const { locale } = useLocale();
   const navigate = useNavigate();
   const openDocument = useOpenDocument();
@@ -163,7 +165,7 @@ export function DocumentsGrid({
         disableColumnSelector
         disableDensitySelector
         localeText={{
-          paginationRowsPerPage: intl.formatMessage({ id: 'core_general_rows_per_page' }),
+          ...localeText,
           ...(isSearching ? { paginationDisplayedRows: () => '' } : {}),
         }}
         slotProps={{ loadingOverlay: { variant: 'linear-progress', noRowsVariant: 'linear-progress' } }}

@@ -5,3 +5,4 @@ export { useTranslations, translationsQueryKey } from './useTranslations';
 export { useLocale } from './useLocale';
 export { localeForms, languageLabelKey, toIdentityUiLocale, type LocaleForms } from './localeForms';
 export { selectLocale } from '../store';
+export { countryName } from './countryName';

@@ -9,8 +9,13 @@ describe('countryName', () => {
     ['150', 'en-US', 'Europe'],
     // Well-formed, but without a name: the code.
     ['aa', 'en-US', 'AA'],
-    // Not region codes: as written.
+    // Countries written out in English, as addresses carry them: one form with the codes.
     ['Belgium', 'en-US', 'Belgium'],
+    ['Belgium', 'nl-BE', 'België'],
+    ['netherlands ', 'nl-BE', 'Nederland'],
+    ['Germany', 'nl-BE', 'Duitsland'],
+    // Neither a code nor a country: as written.
+    ['NRW', 'nl-BE', 'NRW'],
     ['BEL', 'en-US', 'BEL'],
     ['', 'en-US', ''],
     [undefined, 'en-US', ''],
