@@ -231,6 +231,75 @@ describe('removing a favourite', () => {
   });
 });
 
+describe('an add and a remove of one node on their way together', () => {
+  /** Serves the add and the remove with the given statuses, each answered when the test says. */
+  function serveHeld(addStatus: number, removeStatus: number) {
+    const gates: Record<string, () => void> = {};
+    const held = (label: string, status: number) => async () => {
+      await new Promise<void>((resolve) => (gates[label] = resolve));
+      return status < 300 ? new HttpResponse(null, { status }) : HttpResponse.json({}, { status });
+    };
+    server.use(
+      http.post(favouritesUrl, held('add', addStatus)),
+      http.delete(`${favouritesUrl}/:nodeId`, held('remove', removeStatus)),
+    );
+    return {
+      answer: async (label: string) => {
+        await waitFor(() => expect(gates[label]).toBeDefined());
+        gates[label]?.();
+      },
+    };
+  }
+
+  it.each([
+    // [was a favourite, first toggle, add status, remove status, answered first, ids at the end]
+    ['not a favourite, add then remove, both fail, add answered first', false, 'add', 500, 500, 'add', [1]],
+    [
+      'not a favourite, add then remove, both fail, remove answered first',
+      false,
+      'add',
+      500,
+      500,
+      'remove',
+      [1],
+    ],
+    [
+      'a favourite, remove then add, both fail, remove answered first',
+      true,
+      'remove',
+      500,
+      500,
+      'remove',
+      [1, 4],
+    ],
+    ['a favourite, remove then add, both fail, add answered first', true, 'remove', 500, 500, 'add', [1, 4]],
+    ['not a favourite, add succeeds, the remove fails', false, 'add', 201, 500, 'add', [1, 4]],
+    ['a favourite, the remove succeeds, the add fails', true, 'remove', 500, 204, 'remove', [1]],
+  ] as const)('%s', async (_case, wasFavourite, first, addStatus, removeStatus, answeredFirst, end) => {
+    const replies = serveHeld(addStatus, removeStatus);
+    const { wrapper, client, snackbars } = createDocumentsHarness();
+    client.setQueryData<FavouriteIdsReply>(idsKey, { data: wasFavourite ? [1, 4] : [1] });
+    const { result } = renderHook(() => useFavourites(), { wrapper });
+    const add = () => result.current.addFavouriteDocument({ userId: USER_ID, nodeId: 4 });
+    const remove = () => result.current.deleteFavouriteDocument({ userId: USER_ID, nodeId: 4 });
+
+    act(() => (first === 'add' ? add() : remove()));
+    await waitFor(() => expect(includes4()).toBe(first === 'add'));
+    act(() => (first === 'add' ? remove() : add()));
+    await waitFor(() => expect(includes4()).toBe(first !== 'add'));
+
+    await replies.answer(answeredFirst);
+    await replies.answer(answeredFirst === 'add' ? 'remove' : 'add');
+    const failures = [addStatus, removeStatus].filter((status) => status >= 300).length;
+    await waitFor(() => expect(snackbars.error).toHaveBeenCalledTimes(failures));
+    await waitFor(() => expect(client.getQueryData(idsKey)).toEqual({ data: end }));
+
+    function includes4() {
+      return client.getQueryData<FavouriteIdsReply>(idsKey)?.data.includes(4);
+    }
+  });
+});
+
 describe('DocumentFavouriteButton', () => {
   const renderButton = (ids: number[], node: { id: number } | null = { id: 4 }) => {
     const harness = createDocumentsHarness();

@@ -3,7 +3,13 @@ import { apiClient } from '../core/platform/http';
 import { useLocale } from '../core/platform/i18n';
 import { queryKeys } from '../core/platform/query';
 import { useSnackbarMessage } from '../core/platform/snackbars';
-import { includesId, withFavouriteId, withoutFavouriteId } from './favouriteEdits';
+import {
+  beginFavouriteEdit,
+  includesId,
+  settleFavouriteEdit,
+  withFavouriteId,
+  withoutFavouriteId,
+} from './favouriteEdits';
 import { favouriteAddedSnackbar, favouriteFailedSnackbar } from './favouriteSnackbars';
 import type { FavouriteDocumentVariables, FavouriteIdsReply } from './types';
 
@@ -11,8 +17,8 @@ import type { FavouriteDocumentVariables, FavouriteIdsReply } from './types';
 export const FAVOURITES_REFRESH_DELAY = 1000;
 
 interface AddContext {
-  /** Whether this call put the id into the cached list (and so must take it out on failure). */
-  added: boolean;
+  /** This call's entry in the node's ledger of toggles on their way. */
+  token: object;
 }
 
 /**
@@ -31,21 +37,28 @@ export function useAddFavouriteDocument() {
       // A read still in flight would overwrite the edit with the list from before it.
       await queryClient.cancelQueries({ queryKey: idsKey });
       const cached = queryClient.getQueryData<FavouriteIdsReply>(idsKey);
-      if (!cached || includesId(cached.data, nodeId)) return { added: false };
-      queryClient.setQueryData<FavouriteIdsReply>(idsKey, withFavouriteId(cached, nodeId));
-      return { added: true };
+      const isFavourite = includesId(cached?.data, nodeId);
+      const token = beginFavouriteEdit(queryClient, { userId, locale, nodeId }, isFavourite, 'add');
+      if (cached && !isFavourite)
+        queryClient.setQueryData<FavouriteIdsReply>(idsKey, withFavouriteId(cached, nodeId));
+      return { token };
     },
-    onSuccess: (_reply, { userId }) => {
+    onSuccess: (_reply, { userId, nodeId }, context) => {
+      if (context) settleFavouriteEdit(queryClient, { userId, locale, nodeId }, context.token, true);
       setTimeout(() => {
         void queryClient.invalidateQueries({ queryKey: queryKeys.documents.favourites(userId, locale) });
       }, FAVOURITES_REFRESH_DELAY);
       snackbar.success(favouriteAddedSnackbar);
     },
     onError: (_error, { userId, nodeId }, context) => {
-      if (context?.added) {
+      if (context) {
+        const shown = settleFavouriteEdit(queryClient, { userId, locale, nodeId }, context.token, false);
         queryClient.setQueryData<FavouriteIdsReply>(
           queryKeys.documents.favouriteIds(userId, locale),
-          (reply) => (reply ? withoutFavouriteId(reply, nodeId) : reply),
+          (reply) => {
+            if (!reply) return reply;
+            return shown ? withFavouriteId(reply, nodeId) : withoutFavouriteId(reply, nodeId);
+          },
         );
       }
       snackbar.error(favouriteFailedSnackbar);

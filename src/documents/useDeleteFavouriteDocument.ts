@@ -4,11 +4,21 @@ import { useLocale } from '../core/platform/i18n';
 import { queryKeys } from '../core/platform/query';
 import { EntityType, useHrefById } from '../core/data/records';
 import { useSnackbarMessage } from '../core/platform/snackbars';
-import { removeFromPage, restoreFavouriteId, restoreToPage, type RemovedEntry } from './favouriteEdits';
+import {
+  beginFavouriteEdit,
+  removeFromPage,
+  restoreFavouriteId,
+  restoreToPage,
+  settleFavouriteEdit,
+  withoutFavouriteId,
+  type RemovedEntry,
+} from './favouriteEdits';
 import { favouriteFailedSnackbar, favouriteRemovedSnackbar } from './favouriteSnackbars';
 import type { FavouriteDocumentVariables, FavouriteDocumentsPage, FavouriteIdsReply } from './types';
 
 interface DeleteContext {
+  /** This call's entry in the node's ledger of toggles on their way. */
+  token: object;
   /** Where the id stood in the cached list; absent when the list was not cached or lacked it. */
   idIndex?: number;
   /** The entries this call took out of each cached favourites page. */
@@ -35,9 +45,10 @@ export function useDeleteFavouriteDocument() {
         queryClient.cancelQueries({ queryKey: pagesKey }),
       ]);
 
-      const context: DeleteContext = { pages: [] };
       const cachedIds = queryClient.getQueryData<FavouriteIdsReply>(idsKey);
       const idIndex = (cachedIds?.data ?? []).findIndex((id) => String(id) === String(nodeId));
+      const token = beginFavouriteEdit(queryClient, { userId, locale, nodeId }, idIndex >= 0, 'remove');
+      const context: DeleteContext = { token, pages: [] };
       if (cachedIds && idIndex >= 0) {
         context.idIndex = idIndex;
         queryClient.setQueryData<FavouriteIdsReply>(idsKey, {
@@ -58,21 +69,30 @@ export function useDeleteFavouriteDocument() {
       }
       return context;
     },
-    onSuccess: () => snackbar.success(favouriteRemovedSnackbar),
+    onSuccess: (_reply, { userId, nodeId }, context) => {
+      if (context) settleFavouriteEdit(queryClient, { userId, locale, nodeId }, context.token, true);
+      snackbar.success(favouriteRemovedSnackbar);
+    },
     onError: (_error, { userId, nodeId }, context) => {
-      const { idIndex } = context ?? {};
-      if (idIndex !== undefined) {
-        queryClient.setQueryData<FavouriteIdsReply>(
-          queryKeys.documents.favouriteIds(userId, locale),
-          (reply) => (reply ? restoreFavouriteId(reply, nodeId, idIndex) : reply),
-        );
-      }
-      for (const { queryKey, removed } of context?.pages ?? []) {
+      if (!context) return;
+      // Shown again only when no later toggle of the node asks otherwise.
+      const shown = settleFavouriteEdit(queryClient, { userId, locale, nodeId }, context.token, false);
+      snackbar.error(favouriteFailedSnackbar);
+      const { idIndex } = context;
+      queryClient.setQueryData<FavouriteIdsReply>(
+        queryKeys.documents.favouriteIds(userId, locale),
+        (reply) => {
+          if (!reply) return reply;
+          if (!shown) return withoutFavouriteId(reply, nodeId);
+          return restoreFavouriteId(reply, nodeId, idIndex ?? reply.data.length);
+        },
+      );
+      if (!shown) return;
+      for (const { queryKey, removed } of context.pages) {
         queryClient.setQueryData<FavouriteDocumentsPage>(queryKey, (page) =>
           page ? restoreToPage(page, removed) : page,
         );
       }
-      snackbar.error(favouriteFailedSnackbar);
     },
   });
 

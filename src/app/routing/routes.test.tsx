@@ -252,6 +252,6 @@ describe('AppRouter', () => {
   it('opens a core route whose module is not enabled', async () => {
     serveModules([]);
     renderAppRouter('/search');
-    expect(await screen.findByTestId('placeholder-module')).toHaveTextContent('module_search');
+    expect(await screen.findByRole('heading', { name: 'Recent searches' }, { timeout: 5000 })).toBeInTheDocument();
   });
 });

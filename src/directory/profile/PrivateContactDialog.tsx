@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
+import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { FormContainer, FormTextField } from '../../core/ui/forms';
 import { useUpdateUser } from '../../core/data/records';
@@ -37,6 +38,16 @@ export interface PrivateContactDialogProps {
   onClose: () => void;
 }
 
+/**
+ * Whether the typed values empty a field that holds a stored value. The backend keeps a value that is
+ * not sent, so such a save would report success and change nothing: it cannot be submitted.
+ */
+export function clearsStoredValue(stored: PrivateContactValues, typed: PrivateContactValues): boolean {
+  return (
+    (stored.email !== '' && typed.email.trim() === '') || (stored.phone !== '' && typed.phone.trim() === '')
+  );
+}
+
 /** Lets an inviter fill in another person's private e-mail address and mobile number. */
 export function PrivateContactDialog({ person, isOpen, onClose }: PrivateContactDialogProps) {
   const intl = useIntl();
@@ -46,17 +57,33 @@ export function PrivateContactDialog({ person, isOpen, onClose }: PrivateContact
   const texts = privateContactTexts(person);
   const firstName = { user_first_name: person.firstname ?? '' };
 
+  const [isSaving, setIsSaving] = useState(false);
+  const stored = { email: person.emailPrivate ?? '', phone: person.phonePrivateMobile ?? '' };
+
+  // The dialog stays open until the server has taken the change: a failure keeps what was typed.
   const submit = (values: PrivateContactValues) => {
     const data = privateContactChange(values);
-    onClose();
     // Nothing typed is nothing to save.
-    if (Object.keys(data).length === 0) return;
+    if (Object.keys(data).length === 0) {
+      onClose();
+      return;
+    }
+    setIsSaving(true);
     updateUser(
       { userId: person.corvaneUuid, serviceId: person.serviceUuid, data },
-      { onSuccess: () => snackbar.success({ message: 'core_save_changes_success_message' }) },
+      {
+        onSuccess: () => {
+          setIsSaving(false);
+          onClose();
+          snackbar.success({ message: 'core_save_changes_success_message' });
+        },
+        onError: () => {
+          setIsSaving(false);
+          snackbar.error({ title: 'core_general_alert_error_title', message: 'core_general_failed' });
+        },
+      },
     );
   };
-
   const optional = intl.formatMessage({ id: 'core_form_optional' });
 
   return (
@@ -74,17 +101,22 @@ export function PrivateContactDialog({ person, isOpen, onClose }: PrivateContact
         description={intl.formatMessage({ id: texts.body })}
       />
       <FormContainer<PrivateContactValues>
-        defaultValues={{ email: person.emailPrivate ?? '', phone: person.phonePrivateMobile ?? '' }}
+        defaultValues={stored}
         onSubmit={submit}
         sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
       >
-        {({ formState: { errors } }) => (
+        {({ formState: { errors }, watch }) => (
           <SimpleDialogContent
             primaryAction={
               <Button
                 type="submit"
                 variant="main"
-                disabled={errors.email !== undefined || errors.phone !== undefined}
+                loading={isSaving}
+                disabled={
+                  errors.email !== undefined ||
+                  errors.phone !== undefined ||
+                  clearsStoredValue(stored, watch())
+                }
               >
                 {intl.formatMessage({ id: 'core_general_submit' })}
               </Button>

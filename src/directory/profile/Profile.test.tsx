@@ -439,4 +439,43 @@ describe('inviter', () => {
       expect(snackbars.success).toHaveBeenCalledWith({ message: 'core_save_changes_success_message' }),
     );
   });
+
+  it('keeps the dialog and what was typed when the save fails, and says so', async () => {
+    tenant();
+    serveProfileBackend({ people: [ANN, BOB], roles: ['ROLE_USER_INVITOR'] });
+    server.use(http.put(userHref('bob'), () => HttpResponse.json({ error: 'down' }, { status: 500 })));
+    const { snackbars } = renderProfile('svc-bob');
+    await userEvent.click(await screen.findByRole('button', { name: 'Update contact info' }));
+    const dialog = await screen.findByRole('dialog');
+    const phone = within(dialog).getByRole('textbox', { name: 'Mobile (private)' });
+    await userEvent.clear(phone);
+    await userEvent.type(phone, '+32470000111');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
+
+    await waitFor(() =>
+      expect(snackbars.error).toHaveBeenCalledWith({
+        title: 'core_general_alert_error_title',
+        message: 'core_general_failed',
+      }),
+    );
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(within(screen.getByRole('dialog')).getByRole('textbox', { name: 'Mobile (private)' })).toHaveValue(
+      '+32470000111',
+    );
+    expect(snackbars.success).not.toHaveBeenCalled();
+    // The profile shows the stored number again, not the one that was refused.
+    expect(screen.getByRole('link', { name: '+32478123456', hidden: true })).toBeInTheDocument();
+  });
+
+  it('cannot submit a cleared field that holds a stored value, which the save would keep', async () => {
+    tenant();
+    serveProfileBackend({ people: [ANN, BOB], roles: ['ROLE_USER_INVITOR'] });
+    renderProfile('svc-bob');
+    await userEvent.click(await screen.findByRole('button', { name: 'Update contact info' }));
+    const dialog = await screen.findByRole('dialog');
+    const submit = within(dialog).getByRole('button', { name: 'Submit' });
+    expect(submit).toBeEnabled();
+    await userEvent.clear(within(dialog).getByRole('textbox', { name: 'Email (private)' }));
+    expect(submit).toBeDisabled();
+  });
 });

@@ -108,8 +108,8 @@ export function ProfilePicture({ picture, person, isOwnProfile }: ProfilePicture
   const intl = useIntl();
   const image = useImageDataUrl({ picture, params: { resolution: 'medium' } }, { meta: { store: true } });
   const { choose, onFileChosen, fileInput, isUploading, uploadingMedia } = useChangePicture(person, picture);
-  // A person without a picture yet sees the chosen one while it uploads.
-  const source = image.data || uploadingMedia || undefined;
+  // The chosen picture shows from memory while it uploads, then the server's.
+  const source = uploadingMedia || image.data || undefined;
   const hasPicture = !image.isLoading && source !== undefined;
 
   return (

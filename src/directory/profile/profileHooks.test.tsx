@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createAppWrapper } from '../../test/renderWithApp';
 import { server } from '../../test/server';
-import { queryKeys } from '../../core/platform/query';
+import { dehydrate, useQuery } from '@tanstack/react-query';
+import { queryKeys, shouldPersistQuery } from '../../core/platform/query';
 import {
   PROFILE_API,
   pictureHref,
@@ -100,30 +101,70 @@ describe('profile picture upload', () => {
     return { bodies, answer };
   }
 
-  it('shows the new picture everywhere at once and keeps it after success', async () => {
+  /**
+   * The profile's read of the medium picture, kept on the device as the profile keeps it; each read
+   * gives the server's copy, numbered.
+   */
+  let serverReads = 0;
+  const useMediumPicture = () =>
+    useQuery({
+      queryKey: medium,
+      queryFn: () => `data:image/png;base64,server-medium-${++serverReads}`,
+      meta: { store: true },
+    });
+
+  it('shows the chosen picture from memory while it uploads, then reads the server copies', async () => {
     const { bodies, answer } = servePicture(200, { held: true });
     const { client, wrapper, snackbars } = harness();
     client.setQueryData(medium, 'data:old-medium');
     client.setQueryData(small, 'data:old-small');
-    const { result } = renderHook(() => useUploadProfilePicture(), { wrapper });
+    const { result } = renderHook(
+      () => ({
+        upload: useUploadProfilePicture(),
+        picture: useMediumPicture(),
+      }),
+      { wrapper },
+    );
 
-    act(() => result.current.postUserProfilePicture({ userId: 'ann', href, data: { media: NEW } }));
-    await waitFor(() => expect(client.getQueryData(small)).toBe(NEW));
-    expect(client.getQueryData(medium)).toBe(NEW);
-    // The server has not answered yet: the upload is still on its way.
-    await waitFor(() => expect(result.current.isLoading).toBe(true));
+    act(() => result.current.upload.postUserProfilePicture({ userId: 'ann', href, data: { media: NEW } }));
+    await waitFor(() => expect(result.current.upload.uploadingMedia).toBe(NEW));
+    // The cache keeps what the server gave; the chosen file lives only in the upload.
+    expect(client.getQueryData(medium)).toBe('data:old-medium');
+    expect(client.getQueryData(small)).toBe('data:old-small');
 
     answer();
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await waitFor(() => expect(result.current.upload.isLoading).toBe(false));
     expect(bodies).toEqual([{ media: NEW }]);
-    expect(client.getQueryData(medium)).toBe(NEW);
+    expect(client.getQueryData(medium)).toMatch(/server-medium-\d+$/);
     expect(snackbars.success).toHaveBeenCalledWith({
       title: 'core_general_changes_saved',
       message: 'core_profile_picture_success_message',
     });
   });
 
-  it('puts the previous pictures back when the upload fails', async () => {
+  it('keeps the persisted cache small after a large picture', async () => {
+    servePicture(200);
+    serverReads = 0;
+    const { client, wrapper, snackbars } = harness();
+    const { result } = renderHook(
+      () => ({
+        upload: useUploadProfilePicture(),
+        picture: useMediumPicture(),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.picture.isSuccess).toBe(true));
+    const large = `data:image/jpeg;base64,${'A'.repeat(6_000_000)}`;
+    act(() => result.current.upload.postUserProfilePicture({ userId: 'ann', href, data: { media: large } }));
+    await waitFor(() => expect(snackbars.success).toHaveBeenCalled());
+    await waitFor(() => expect(result.current.upload.isLoading).toBe(false));
+
+    const kept = JSON.stringify(dehydrate(client, { shouldDehydrateQuery: shouldPersistQuery }));
+    expect(kept.length).toBeLessThan(10_000);
+    expect(kept).toContain('server-medium-2');
+  });
+
+  it('leaves the previous pictures in place when the upload fails', async () => {
     servePicture(500);
     const { client, wrapper, snackbars } = harness();
     client.setQueryData(medium, 'data:old-medium');

@@ -21,56 +21,47 @@ const RESOLUTIONS = ['medium', 'small'] as const;
 const pictureKeys = (href: string) =>
   RESOLUTIONS.map((resolution) => queryKeys.images.imageUrl(href, { resolution }));
 
-interface UploadContext {
-  /** What each picture key held before, by key position in `pictureKeys`. */
-  previous: (string | undefined)[];
-}
-
 /**
- * Uploads a new profile picture. The profile and every avatar of the person show it at once; when
- * the upload fails they show the picture from before again.
+ * Uploads a new profile picture. While it is on its way the profile shows the chosen picture from
+ * memory (`uploadingMedia`); once the server has it, both resolutions are read again from the server.
+ * The chosen file itself is never written into the query cache: the medium picture is kept on the
+ * device, and a full-size photo there would fill the device's storage and push the kept cache out.
  */
 export function useUploadProfilePicture() {
   const queryClient = useQueryClient();
   const snackbar = useSnackbarMessage();
   const { hrefById } = useHrefById();
 
-  const { mutate, isPending, variables } = useMutation<
-    unknown,
-    Error,
-    UploadProfilePictureArgs,
-    UploadContext
-  >({
+  const { mutate, isPending, variables } = useMutation<unknown, Error, UploadProfilePictureArgs>({
     mutationFn: ({ userId, data }) => apiClient.postUserProfilePicture(userId, data),
-    onMutate: async ({ href, data }) => {
-      // Without an href the keys would be those of every person without a picture.
-      if (!href) return { previous: [] };
-      const keys = pictureKeys(href);
-      await Promise.all(keys.map((queryKey) => queryClient.cancelQueries({ queryKey, exact: true })));
-      const previous = keys.map((queryKey) => queryClient.getQueryData<string>(queryKey));
-      keys.forEach((queryKey) => queryClient.setQueryData(queryKey, data.media));
-      return { previous };
+    onMutate: async ({ href }) => {
+      // A read of the old picture still on its way must not land after the new one is shown.
+      if (!href) return;
+      await Promise.all(
+        pictureKeys(href).map((queryKey) => queryClient.cancelQueries({ queryKey, exact: true })),
+      );
     },
-    onSuccess: (_reply, { userId, href, serviceId }) => {
+    onSuccess: async (_reply, { userId, href, serviceId }) => {
       snackbar.success({
         title: 'core_general_changes_saved',
         message: 'core_profile_picture_success_message',
       });
-      if (href) return;
-      void queryClient.invalidateQueries({ queryKey: queryKeys.users.byId(userId), exact: true });
+      if (href) {
+        // The upload counts as running until the server's pictures are in, so the chosen one stays
+        // on screen until then instead of the old one flashing back.
+        await Promise.all(
+          pictureKeys(href).map((queryKey) => queryClient.invalidateQueries({ queryKey, exact: true })),
+        );
+        return;
+      }
       const serviceHref = serviceId ? hrefById(EntityType.UserServiceId, serviceId) : '';
-      if (serviceHref) void queryClient.invalidateQueries({ queryKey: queryKeys.href(serviceHref) });
+      await Promise.all([
+        queryClient.invalidateQueries({ queryKey: queryKeys.users.byId(userId), exact: true }),
+        serviceHref ? queryClient.invalidateQueries({ queryKey: queryKeys.href(serviceHref) }) : undefined,
+      ]);
     },
-    onError: (_error, { href, data }, context) => {
+    onError: () => {
       snackbar.error({ title: 'core_general_alert_error_title', message: 'core_general_failed' });
-      if (!href || !context) return;
-      pictureKeys(href).forEach((queryKey, index) => {
-        // A later upload that already replaced this one keeps its picture.
-        if (queryClient.getQueryData<string>(queryKey) !== data.media) return;
-        const previous = context.previous[index];
-        if (previous === undefined) void queryClient.resetQueries({ queryKey, exact: true });
-        else queryClient.setQueryData(queryKey, previous);
-      });
     },
   });
 

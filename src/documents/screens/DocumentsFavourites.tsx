@@ -9,7 +9,7 @@ import { queryKeys } from '../../core/platform/query';
 import { useCurrentUser, useHrefs } from '../../core/data/records';
 import { useBreakpoints } from '../../core/platform/theme';
 import { EmptyState } from '../../core/ui/widgets';
-import { useFavouriteDocuments } from '../favouriteQueries';
+import { useAllFavouriteDocuments, useFavouriteDocuments } from '../favouriteQueries';
 import { DocumentSortField, SortOrder, type DocumentNode } from '../types';
 import { DocumentsList } from './DocumentsList';
 import { documentsPageSize } from './browseQueries';
@@ -78,17 +78,21 @@ export function DocumentsFavourites() {
   const [sort, setSort] = useState<FavouritesSort>({ sort: DocumentSortField.Name, order: SortOrder.Asc });
 
   // The shown page stays until the next one is read, so that the pager keeps its row count meanwhile
-  // (the grid would otherwise fall back to the first page).
-  const favourites = useFavouriteDocuments(
+  // (the grid would otherwise fall back to the first page). Phones list every page, one after another.
+  const sortParams = { sort: sort.sort, order: sort.order, amount: paging.pageSize };
+  const page = useFavouriteDocuments(
     { sort: sort.sort, order: sort.order, p: paging.page + 1, amount: paging.pageSize },
-    { placeholderData: keepPreviousData },
+    { placeholderData: keepPreviousData, enabled: isDesktop },
   );
+  const allPages = useAllFavouriteDocuments(sortParams, !isDesktop);
+  const favourites = isDesktop ? page : allPages;
   const hrefs = useMemo(() => favourites.data.map((entry) => entry.href), [favourites.data]);
   const nodes = useHrefs<DocumentNode>(hrefs);
   const isLoading = favourites.isFetching || nodes.isFetching;
-  const isEmpty = nodes.data.length === 0 && !isLoading;
+  // Empty by what the server listed: entries whose nodes cannot be read still fill the page.
+  const isEmpty = favourites.data.length === 0 && !isLoading;
 
-  useEmptiedPageRefresh(isEmpty, favourites.meta.pages, paging, setPaging);
+  useEmptiedPageRefresh(isDesktop && isEmpty, favourites.meta.pages, paging, setPaging);
 
   const changePage = useCallback((model: DocumentsPaging) => {
     setPaging(model);
@@ -129,6 +133,7 @@ export function DocumentsFavourites() {
           paginationModel={paging}
           paginationMode="server"
           handlePaginationChange={changePage}
+          fetchNextPage={isDesktop ? undefined : allPages.fetchNextPage}
         />
       )}
     </Box>

@@ -68,6 +68,25 @@ describe('the library root on a phone', () => {
   });
 });
 
+describe('the favourites on a phone', () => {
+  beforeEach(() => {
+    stubWindowWidth(400);
+    FakeObserver.instances = [];
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+  });
+
+  it('pages through every favourite as the last card comes into view', async () => {
+    const docs = makeDocuments(3);
+    const { favourites } = serveLibrary({ nodes: docs, favouritePages: [[1, 2], [3]] });
+    renderScreens('/documents/favourites');
+    expect(await screen.findAllByTestId('document-card')).toHaveLength(2);
+    FakeObserver.showLast();
+    await waitFor(() => expect(screen.getAllByTestId('document-card')).toHaveLength(3));
+    FakeObserver.showLast();
+    expect(favourites.map((query) => query.get('p'))).toEqual(['1', '2']);
+  });
+});
+
 describe('the favourites', () => {
   const scrollTo = vi.fn();
   beforeEach(() => {
@@ -106,6 +125,16 @@ describe('the favourites', () => {
     await pass(EMPTIED_PAGE_REFRESH_DELAY);
     await waitFor(() => expect(favourites.length).toBeGreaterThan(readsBefore));
     expect(favourites.at(-1)?.get('p')).toBe('1');
+  });
+
+  it('counts a page as filled by what the server listed, even when its nodes cannot be read', async () => {
+    const { pass } = controlTime();
+    // Nodes 9 and 10 are listed but not served: the first page is not empty and is not read again.
+    const { favourites } = serveLibrary({ nodes: [], favouritePages: [[9], [10]] });
+    renderScreens('/documents/favourites');
+    await waitFor(() => expect(favourites).toHaveLength(1));
+    await pass(EMPTIED_PAGE_REFRESH_DELAY * 2);
+    expect(favourites).toHaveLength(1);
   });
 
   it('opens the file of a document row by its reference and reports the opening', async () => {
