@@ -56,7 +56,10 @@ export function createState(settings: DevSettings): DevState {
   const serviceIds = [...people.users.values()].map((user) => user.service_uuid);
   let tasks: TasksData | undefined;
   return {
-    tenantFor: (host) => (knownHosts.has(host) ? demoTenant(settings, host) : undefined),
+    tenantFor: (host) =>
+      knownHosts.has(host)
+        ? demoTenant(settings, host, { withInaccurateInfoLink: people.tenantLinksInaccurateInfo })
+        : undefined,
     tenantAssets: tenantAssets(),
     people,
     content,

@@ -68,11 +68,24 @@ export const demoFeatures = {
   onboarding_privacypolicy: true,
 };
 
+/** The demo tenant's variants. */
+export interface DemoTenantVariant {
+  /**
+   * Whether flagging inaccurate profile information opens the tenant's own address; without it the
+   * app's report dialog opens instead. On by default.
+   */
+  withInaccurateInfoLink?: boolean;
+}
+
 /**
  * The demo tenant document. `appHost` is the host (with port) the app is served from: the backend
  * answers with the web host the request came from, so every local port sees itself as the web host.
  */
-export function demoTenant(settings: DevSettings, appHost = `127.0.0.1:${settings.appPort}`): TenantDocument {
+export function demoTenant(
+  settings: DevSettings,
+  appHost = `127.0.0.1:${settings.appPort}`,
+  { withInaccurateInfoLink = true }: DemoTenantVariant = {},
+): TenantDocument {
   const api = settings.apiOrigin;
   const apihost = api.replace(/^https?:\/\//, '');
   return {
@@ -87,7 +100,7 @@ export function demoTenant(settings: DevSettings, appHost = `127.0.0.1:${setting
         faq: `${api}/__dev/pages/faq`,
         cookie: `${api}/__dev/pages/cookies`,
         privacy: `${api}/__dev/pages/privacy`,
-        inaccurateInfo: `${api}/__dev/pages/inaccurate-info`,
+        ...(withInaccurateInfoLink ? { inaccurateInfo: `${api}/__dev/pages/inaccurate-info` } : {}),
       },
       theme: demoTheme,
       assets: {

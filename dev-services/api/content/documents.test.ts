@@ -161,6 +161,14 @@ describe('favourites', () => {
     expect((await call('DELETE', `${favourites}/${travel}`)).status).toBe(404);
   });
 
+  it('refuses adding and removing while favourite writes are switched to fail', async () => {
+    const travel = await idOf('Travel policy');
+    await app.request('/__dev/failures/favourite', { method: 'POST' });
+    expect((await call('POST', favourites, { body: { node: travel } })).status).toBe(500);
+    expect((await call('DELETE', `${favourites}/${travel}`)).status).toBe(500);
+    expect((await getJson(`${favourites}-ids`)).data).not.toContain(travel);
+  });
+
   it.each<[string, number | 'restricted' | undefined, number]>([
     ['a body without node', undefined, 422],
     ['an unknown node', 9999, 404],

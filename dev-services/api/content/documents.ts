@@ -3,6 +3,7 @@ import { signDownload } from '../../credentials/downloadSignatures';
 import type { DocumentNodeSeed, StoredFileSeed } from '../../seed/content';
 import { callerId, href, notFound, paged, positiveInteger, readObject } from '../http';
 import { hiddenRecord, invalidRequest, isOwnPath, type ContentApi } from './common';
+import { switchedFailure } from './failures';
 
 export const nodeHref = (context: DevContext, id: number) =>
   href(context, `/api/document-library/node/${id}`);
@@ -131,6 +132,8 @@ export function registerDocumentRoutes(api: ContentApi, context: DevContext) {
     if (!isOwnPath(c)) return hiddenRecord(c);
     const nodeId = positiveInteger((await readObject(c))?.node);
     if (nodeId === undefined) return invalidRequest(c, 'The body needs `node`, the id of a node.');
+    const failure = switchedFailure(c, context.state.content.failures, 'favourite');
+    if (failure) return failure;
     const library = libraryOf(context);
     const userId = callerId(c);
     const node = library.byId(nodeId);
@@ -144,6 +147,8 @@ export function registerDocumentRoutes(api: ContentApi, context: DevContext) {
 
   api.delete('/api/users/:userId/document-library/favourite-nodes/:nodeId', (c) => {
     if (!isOwnPath(c)) return hiddenRecord(c);
+    const failure = switchedFailure(c, context.state.content.failures, 'favourite');
+    if (failure) return failure;
     const favourites = favouritesOf(callerId(c));
     const index = favourites.indexOf(positiveInteger(c.req.param('nodeId')) ?? -1);
     if (index < 0) return notFound(c, 'favourite');

@@ -3,8 +3,11 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { DevContext } from '../../context';
 import { apiError } from '../http';
 
-/** What a failure switch makes fail: survey, poll and form submissions, and every kind of feedback. */
-export const FAILURE_KINDS = ['survey', 'poll', 'form', 'feedback'] as const;
+/**
+ * What a failure switch makes fail: survey, poll and form submissions, every kind of feedback,
+ * profile changes (a person's fields and picture) and document favourite changes.
+ */
+export const FAILURE_KINDS = ['survey', 'poll', 'form', 'feedback', 'profile', 'favourite'] as const;
 export type FailureKind = (typeof FAILURE_KINDS)[number];
 
 /** The status each switched-on kind answers with; a kind that is not here works. */

@@ -120,6 +120,28 @@ describe('profile pictures', () => {
     expect((await call(`/api/users/${ids.newcomer}/profile-picture`)).status).toBe(404);
   });
 
+  it('serves a large upload at the asked size, and a changed picture is never answered from a stale copy', async () => {
+    const large = Buffer.alloc(300_000, 7);
+    const media = `data:image/jpeg;base64,${large.toString('base64')}`;
+    await call(`/api/users/${ids.member}/profile-picture`, { method: 'POST', body: { media } });
+    const small = await call(`/api/users/${ids.member}/profile-picture?resolution=small`);
+    const medium = await call(`/api/users/${ids.member}/profile-picture?resolution=medium`);
+    expect(pngWidth(await pngBytes(small))).toBe(64);
+    expect(pngWidth(await pngBytes(medium))).toBe(256);
+    expect(medium.headers.get('cache-control')).toBe('private, no-cache');
+
+    const etag = medium.headers.get('etag') ?? '';
+    const again = await call(`/api/users/${ids.member}/profile-picture?resolution=medium`, {
+      headers: { 'If-None-Match': etag },
+    });
+    expect(again.status).toBe(304);
+    await call(`/api/users/${ids.member}/profile-picture`, { method: 'POST', body: { media } });
+    const changed = await call(`/api/users/${ids.member}/profile-picture?resolution=medium`, {
+      headers: { 'If-None-Match': etag },
+    });
+    expect(changed.status).toBe(200);
+  });
+
   it.each([
     ['not a data URL', { media: 'https://example.com/me.png' }, 422],
     ['not a picture', { media: 'data:text/html;base64,PGgxPg==' }, 422],
@@ -146,7 +168,7 @@ describe('changing a person', () => {
       body: { web_language: 'nl-BE', web_onboarded: true, mobile_private: '+32470123456' },
     });
     expect(response.status).toBe(200);
-    expect(await json(`/api/users/${ids.newcomer}`)).toMatchObject({
+    expect(await json(`/api/users/${ids.newcomer}`, { as: 'newcomer' })).toMatchObject({
       web_language: 'nl-BE',
       web_onboarded: true,
       mobile_onboarded: false,
@@ -182,7 +204,7 @@ describe('changing a person', () => {
     });
     expect(completed.status).toBe(200);
     // An inviter changes only the private contact fields, never the person's own settings.
-    expect(await json(`/api/users/${floor.corvane_uuid}`)).toMatchObject({
+    expect(await json(`/api/users/${floor.corvane_uuid}`, { as: 'admin' })).toMatchObject({
       email_private: 'victor@mail.example',
       web_onboarded: floor.web_onboarded,
     });
@@ -200,6 +222,51 @@ describe('changing a person', () => {
       }),
     ];
     expect(refused.map((r) => r.status)).toEqual([403, 403]);
+  });
+
+  it('leaves the flagging address out of the tenant document while switched off, until a reset', async () => {
+    const tenant = async () =>
+      (
+        await call('/api/public/tenantconfig', { as: null, headers: { 'X-Tenant-Host': '127.0.0.1:5173' } })
+      ).json();
+    expect((await tenant()).configuration.links.inaccurateInfo).toMatch(/inaccurate-info$/);
+    await call('/__dev/tenant/inaccurate-info', { as: null, method: 'POST', body: { on: false } });
+    const links = (await tenant()).configuration.links;
+    expect(links).not.toHaveProperty('inaccurateInfo');
+    expect(links.faq).toBeTruthy();
+    services.reset();
+    expect((await tenant()).configuration.links.inaccurateInfo).toBeTruthy();
+  });
+
+  it('serves private contact fields only to the person and to inviters', async () => {
+    await call(`/api/users/${ids.member}`, {
+      as: 'member',
+      method: 'PUT',
+      body: { mobile_private: '+32470123456' },
+    });
+    const { service_uuid: serviceId } = await json(`/api/users/${ids.member}`, { as: 'member' });
+    for (const path of [`/api/users/${ids.member}`, `/api/users/service-uuid/${serviceId}`]) {
+      expect(await json(path, { as: 'member' })).toMatchObject({ phone_private_mobile: '+32470123456' });
+      expect(await json(path, { as: 'admin' })).toMatchObject({ phone_private_mobile: '+32470123456' });
+      const other = await json(path, { as: 'newcomer' });
+      expect(other).not.toHaveProperty('phone_private_mobile');
+      expect(other).not.toHaveProperty('email_private');
+      expect(other.firstname).toBeTruthy();
+    }
+  });
+
+  it('refuses profile changes and feedback while profile writes are switched to fail', async () => {
+    await call('/__dev/failures/profile', { as: null, method: 'POST', body: { status: 503 } });
+    const put = await call(`/api/users/${ids.member}`, { method: 'PUT', body: { web_onboarded: true } });
+    const picture = await call(`/api/users/${ids.member}/profile-picture`, {
+      method: 'POST',
+      body: { media: 'data:image/png;base64,iVBORw0KGgo=' },
+    });
+    expect([put.status, picture.status]).toEqual([503, 503]);
+    await call('/__dev/failures/profile', { as: null, method: 'DELETE' });
+    expect(
+      (await call(`/api/users/${ids.member}`, { method: 'PUT', body: { web_onboarded: true } })).status,
+    ).toBe(200);
   });
 
   it('records feedback about a profile, and refuses an empty or too long text', async () => {

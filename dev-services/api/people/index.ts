@@ -5,6 +5,7 @@ import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { serviceTokenRoutes } from './serviceTokens';
 import { siteRoutes } from './sites';
+import { tenantVariantRoutes } from './tenantVariant';
 import { topicRoutes } from './topics';
 import { userRoutes } from './users';
 
@@ -21,6 +22,7 @@ export const peopleRoutes: RouteModule = (app, context) => {
     topicRoutes,
     serviceTokenRoutes,
     mediaRoutes,
+    tenantVariantRoutes,
   ]) {
     register(app, context);
   }

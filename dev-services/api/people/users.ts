@@ -1,5 +1,8 @@
+import type { Context } from 'hono';
 import type { RouteModule } from '../../context';
 import { pictureSize, portraitPng, sitePng, userByServiceId, type UserWire } from '../../seed/people';
+import { createHash } from 'node:crypto';
+import { switchedFailure } from '../content/failures';
 import { feedbackText } from '../feedback';
 import {
   apiError,
@@ -69,6 +72,12 @@ function userChange(
 
 const pictureCache = new Map<string, Buffer>();
 
+/** Two colours taken from an upload's bytes, for the picture that stands in for its resized copy. */
+function uploadColours(bytes: Uint8Array): [string, string] {
+  const digest = createHash('sha256').update(bytes).digest('hex');
+  return [`#${digest.slice(0, 6)}`, `#${digest.slice(6, 12)}`];
+}
+
 function generated(key: string, make: () => Buffer): Uint8Array<ArrayBuffer> {
   let picture = pictureCache.get(key);
   if (!picture) {
@@ -78,23 +87,43 @@ function generated(key: string, make: () => Buffer): Uint8Array<ArrayBuffer> {
   return new Uint8Array(picture);
 }
 
-const pngReply = { 'Content-Type': 'image/png', 'Cache-Control': 'private, max-age=60' };
+/**
+ * Pictures are asked again each time they are shown (an upload keeps the address), answered with 304
+ * while the reader's copy is still the current one: a cached copy never outlives a change.
+ */
+const pictureCaching = { 'Cache-Control': 'private, no-cache' };
+
+/** An uploaded picture at most this large is served as it is, at every resolution. */
+export const SERVED_AS_UPLOADED_BYTES = 200_000;
+
+/** Fields of a person that only the person and the people who may complete them (inviters) see. */
+const PRIVATE_FIELDS = ['email_private', 'phone_private_mobile'] as const;
 
 /** People: the directory, one person, their relations, their changes, feedback and pictures. */
 export const userRoutes: RouteModule = (app, context) => {
   const people = () => context.state.people;
   const reference = (user: UserWire) => ({ href: user.href });
+  const failures = () => context.state.content.failures;
+  const isInviter = (callerUserId: string) =>
+    (people().roles.get(callerUserId) ?? []).some((role) => INVITER_ROLES.includes(role));
+  /** The record as this caller may read it: private contact fields only for the person and inviters. */
+  const readableBy = (c: Context, user: UserWire) => {
+    if (isCaller(c, user.corvane_uuid) || isInviter(callerId(c))) return user;
+    const record: Record<string, unknown> = { ...user };
+    for (const field of PRIVATE_FIELDS) delete record[field];
+    return record;
+  };
 
   app.get('/api/users', withUser, (c) => c.json(paged(c, [...people().users.values()].map(reference))));
 
   app.get('/api/users/service-uuid/:serviceId', withUser, (c) => {
     const user = userByServiceId(people(), c.req.param('serviceId'));
-    return user ? c.json(user) : notFound(c, 'user');
+    return user ? c.json(readableBy(c, user)) : notFound(c, 'user');
   });
 
   app.get('/api/users/:userId', withUser, (c) => {
     const user = people().users.get(c.req.param('userId'));
-    return user ? c.json(user) : notFound(c, 'user');
+    return user ? c.json(readableBy(c, user)) : notFound(c, 'user');
   });
 
   app.put('/api/users/:userId', withUser, async (c) => {
@@ -105,16 +134,16 @@ export const userRoutes: RouteModule = (app, context) => {
     if (!body) return badRequest(c);
     const own = isCaller(c, user.corvane_uuid);
     if (!own) {
-      const roles = data.roles.get(callerId(c)) ?? [];
-      const inviter = roles.some((role) => INVITER_ROLES.includes(role));
-      if (!inviter || !user.private_fields_can_be_updated) {
+      if (!isInviter(callerId(c)) || !user.private_fields_can_be_updated) {
         return forbidden(c, "You may not change this person's profile.");
       }
     }
     const change = userChange(body, own);
     if ('field' in change) return invalid(c, change.message, { field: change.field });
+    const failure = switchedFailure(c, failures(), 'profile');
+    if (failure) return failure;
     Object.assign(user, change);
-    return c.json(user);
+    return c.json(readableBy(c, user));
   });
 
   app.post('/api/users/:userId/feedback', withUser, async (c) => {
@@ -151,8 +180,11 @@ export const userRoutes: RouteModule = (app, context) => {
     if (bytes.byteLength > MAX_PROFILE_PICTURE_BYTES) {
       return apiError(c, 413, 'too_large', 'Pictures are at most 20MB.');
     }
+    const failure = switchedFailure(c, failures(), 'profile');
+    if (failure) return failure;
     const contentType = mediaType === 'image/jpg' ? 'image/jpeg' : mediaType;
-    data.uploadedPictures.set(user.corvane_uuid, { contentType, bytes });
+    const version = (data.uploadedPictures.get(user.corvane_uuid)?.version ?? 0) + 1;
+    data.uploadedPictures.set(user.corvane_uuid, { contentType, bytes, version });
     user.profile_picture = { href: `${user.href}/profile-picture` };
     return c.json({ profile_picture: user.profile_picture }, 201);
   });
@@ -161,15 +193,24 @@ export const userRoutes: RouteModule = (app, context) => {
     const data = people();
     const userId = c.req.param('userId');
     if (!data.users.has(userId)) return notFound(c, 'user');
+    const resolution = c.req.query('resolution');
+    const size = pictureSize(resolution);
     const uploaded = data.uploadedPictures.get(userId);
-    if (uploaded) return c.body(uploaded.bytes, 200, { ...pngReply, 'Content-Type': uploaded.contentType });
-    const colours = data.portraitColours.get(userId);
+    const colours = uploaded ? uploadColours(uploaded.bytes) : data.portraitColours.get(userId);
     if (!colours) return notFound(c, 'picture');
-    const size = pictureSize(c.req.query('resolution'));
+    const etag = `"${userId}-${uploaded?.version ?? 0}-${size}"`;
+    if (c.req.header('If-None-Match') === etag) return c.body(null, 304, { ...pictureCaching, ETag: etag });
+    const headers = { ...pictureCaching, ETag: etag };
+    // A small upload is its own thumbnail. This stand-in cannot scale photos, so a larger one is
+    // answered by a picture of the asked size drawn from the upload, as the backend's resized copy.
+    if (uploaded && uploaded.bytes.byteLength <= SERVED_AS_UPLOADED_BYTES) {
+      return c.body(uploaded.bytes, 200, { ...headers, 'Content-Type': uploaded.contentType });
+    }
+    const key = `${userId}@${uploaded?.version ?? 0}@${size}`;
     return c.body(
-      generated(`${userId}@${size}`, () => portraitPng(size, ...colours)),
+      generated(key, () => portraitPng(size, ...colours)),
       200,
-      pngReply,
+      { ...headers, 'Content-Type': 'image/png' },
     );
   });
 

@@ -36,7 +36,7 @@ export interface ContentData {
   /** Favourite node ids per user id, oldest first. */
   favourites: Record<string, number[]>;
   /** Writes switched to fail (`/__dev/failures`): kind to the status it answers. */
-  failures: Partial<Record<'survey' | 'poll' | 'form' | 'feedback', number>>;
+  failures: Partial<Record<'survey' | 'poll' | 'form' | 'feedback' | 'profile' | 'favourite', number>>;
   /** Next id of each kind of record the API creates. */
   nextIds: { feedback: number; submission: number; formSubmission: number };
 }

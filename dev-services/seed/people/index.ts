@@ -42,6 +42,8 @@ export interface MediaEntry {
 export interface StoredPicture {
   contentType: string;
   bytes: Uint8Array<ArrayBuffer>;
+  /** Counts the person's uploads, so a reader's copy of an older one is known as stale. */
+  version: number;
 }
 
 export interface FeedbackEntry {
@@ -75,6 +77,11 @@ export interface PeopleData {
   portraitColours: Map<string, [string, string]>;
   /** Pictures people uploaded themselves, by app user id; they replace the generated portrait. */
   uploadedPictures: Map<string, StoredPicture>;
+  /**
+   * Whether the tenant document names an address for flagging inaccurate profile information
+   * (`/__dev/tenant/inaccurate-info`); without one the app's own report dialog is reachable.
+   */
+  tenantLinksInaccurateInfo: boolean;
   /** Colours of the generated site pictures, by asset name. */
   sitePictures: Map<string, [string, string]>;
   sites: Map<number, SiteWire>;
@@ -167,6 +174,7 @@ export function createPeopleData(settings: DevSettings): PeopleData {
     enabledModules: [...ENABLED_MODULES],
     portraitColours,
     uploadedPictures: new Map(),
+    tenantLinksInaccurateInfo: true,
     sitePictures: sitePictureColours(),
     sites: sites.sites,
     zones: sites.zones,
