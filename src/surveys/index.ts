@@ -8,3 +8,5 @@ export { CardTagRow } from './cards/CardTagRow';
 export { useSurveyAnswers } from './cards/useSurveyAnswers';
 export { getSurveyPages, isSurveyExpired, type SurveySubmission } from './model';
 export { useSurveyPublication } from './useSurveyPublication';
+export { FormSelect, type FormSelectProps } from './inputs/FormSelect';
+export { FormDateField, type FormDateFieldProps } from './inputs/FormDateField';

@@ -281,6 +281,14 @@ describe('attachment upload', () => {
     expect(bytes[0]).toEqual(BYTES);
   });
 
+  it('sends a file the browser gave no type as plain bytes, to the backend and to the blob store', async () => {
+    const { seen } = serveUpload();
+    const untyped = Object.assign(new Blob([BYTES]), { name: 'notes' }) as unknown as File;
+    await service.uploadAttachment(untyped);
+    expect(seen[0]?.body).toEqual({ name: 'notes', mime_type: 'application/octet-stream' });
+    expect(seen[1]?.headers.get('content-type')).toBe('application/octet-stream');
+  });
+
   it('fails when the bytes are refused', async () => {
     serveUpload(() => new HttpResponse('denied', { status: 403 }));
     await expect(service.uploadAttachment(await file())).rejects.toMatchObject({ response: { status: 403 } });

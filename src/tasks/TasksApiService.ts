@@ -113,8 +113,10 @@ export class TasksApiService {
    * write leaves the record as it is.
    */
   readonly uploadAttachment = async (file: File): Promise<UploadedAttachment> => {
-    const { data: record } = await this.createUploadUrl(file.name, file.type);
-    const url = await putBlob(record.signedUrl, file);
+    // Browsers give some files no type; those travel as plain bytes.
+    const type = file.type === '' ? 'application/octet-stream' : file.type;
+    const { data: record } = await this.createUploadUrl(file.name, type);
+    const url = await putBlob(record.signedUrl, file, type);
     return { name: file.name, url, id: record.id };
   };
 

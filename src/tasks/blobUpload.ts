@@ -17,10 +17,10 @@ function isHttpUrl(address: unknown): address is string {
 }
 
 /** Writes a file's bytes to a signed blob address as one block blob. */
-export async function putBlob(signedUrl: unknown, file: Blob): Promise<string> {
+export async function putBlob(signedUrl: unknown, file: Blob, contentType = file.type): Promise<string> {
   if (!isHttpUrl(signedUrl)) throw new Error('The stored file has no usable upload address');
   await blobClient.put(signedUrl, file, {
-    headers: { 'Content-Type': file.type, 'x-ms-blob-type': 'BlockBlob' },
+    headers: { 'Content-Type': contentType, 'x-ms-blob-type': 'BlockBlob' },
   });
   return signedUrl;
 }

@@ -20,6 +20,17 @@ describe('getTaskPresetParams', () => {
     expect(String(params.due_date_from)).toMatch(/Z$/);
   });
 
+  it('sends, two hours east of UTC at 23:30, the previous day 22:00 to the current day 22:00 in UTC', () => {
+    vi.stubEnv('TZ', 'Etc/GMT-2');
+    const lateEvening = new Date('2024-03-05T21:30:00.000Z');
+    expect(lateEvening.getHours()).toBe(23);
+    const params = getTaskPresetParams('today', lateEvening);
+    expect([params.due_date_from, params.due_date_until]).toEqual([
+      '2024-03-04T22:00:00.000Z',
+      '2024-03-05T22:00:00.000Z',
+    ]);
+  });
+
   it('sorts urgent tasks by priority only and asks for the urgent type', () => {
     expect(getTaskPresetParams('urgent')).toEqual({
       status: 'open,ongoing',
@@ -60,7 +71,16 @@ describe('buildTaskListParams', () => {
       { sort: DEFAULT_SORT },
     ],
     ['a single "open"', { status: TaskStatus.OPEN }, { status: 'open,ongoing', sort: DEFAULT_SORT }],
-    ['a single "ongoing"', { status: TaskStatus.ONGOING }, { status: 'closed,expired' }],
+    [
+      'a single "ongoing" asks for the open group',
+      { status: TaskStatus.ONGOING },
+      { status: 'open,ongoing' },
+    ],
+    [
+      '"ongoing" in a list',
+      { status: [TaskStatus.ONGOING, TaskStatus.EXPIRED] },
+      { status: 'open,ongoing,closed,expired' },
+    ],
     [
       'both groups',
       { status: [TaskStatus.OPEN, TaskStatus.CLOSED] },

@@ -27,10 +27,15 @@ export function getTaskPresetParams(preset?: string | null, now: Date = new Date
   return params;
 }
 
-/** The wire status of a list request: "open" stands for open and ongoing, anything else for closed and expired. */
+/**
+ * The wire status of a list request: "open" and "ongoing" stand for the open group (open and ongoing),
+ * anything else for the closed group (closed and expired).
+ */
 function statusText(status: NonNullable<TaskListParams['status']>): string {
   const values = Array.isArray(status) ? status : [status];
-  const parts = values.flatMap((value) => (value === TaskStatus.OPEN ? OPEN_STATUSES : CLOSED_STATUSES));
+  const parts = values.flatMap((value) =>
+    OPEN_STATUSES.includes(value as TaskStatus) ? OPEN_STATUSES : CLOSED_STATUSES,
+  );
   return [...new Set(parts)].join(',');
 }
 

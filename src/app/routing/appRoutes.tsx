@@ -22,6 +22,7 @@ import {
 } from '../../news/routes';
 import { searchRoute as search } from '../../search/routes';
 import { surveyDetailRoute as surveyDetail, surveyEditRoute as surveyEdit } from '../../surveys/routes';
+import { tasksRoute as tasks } from '../../tasks/routes';
 import type { ContainerSx, RouteEntry } from './RouteEntry';
 
 const layoutScreens = () => import('./layoutScreens');
@@ -39,7 +40,6 @@ function LoadingNothing() {
 }
 
 const surveys = () => import('./placeholders/surveys');
-const tasks = () => import('./placeholders/tasks');
 const settings = () => import('../settings/Settings');
 
 /** The task module lays out its own columns over the whole viewport height. */
