@@ -156,7 +156,7 @@ async function answerInBrowser(route: Route, reply: FaultReply): Promise<void> {
   }
 }
 
-/** A signed-in session of one person, without the device's copy of the query cache. */
+/** A signed-in session of one person, without the device's copies of the query cache and the tenant. */
 async function signedInSession(browser: Browser, person: string) {
   const context = await browser.newContext({ baseURL: appOrigin });
   const page = await context.newPage();
@@ -171,7 +171,9 @@ async function signedInSession(browser: Browser, person: string) {
     ...state,
     origins: state.origins.map((origin) => ({
       ...origin,
-      localStorage: origin.localStorage.filter((entry) => entry.name !== 'corvane-web-query-cache'),
+      localStorage: origin.localStorage.filter(
+        (entry) => entry.name !== 'corvane-web-query-cache' && entry.name !== 'corvane-tenant-config',
+      ),
     })),
   };
 }

@@ -22,10 +22,17 @@ function differsFromApplied(document: TenantConfig): boolean {
 
 const UpdateCheckContext = createContext<UpdateCheck>({ hasUpdates: false, reload });
 
-/** Re-reads the tenant configuration on focus and raises a flag once it differs from the one applied. */
+/**
+ * Re-reads the tenant configuration on focus and raises a flag once it differs from the one applied.
+ * A start from the copy kept on the device reads it again at once.
+ */
 export function UpdateCheckProvider({ children }: { children: ReactNode }) {
-  const { data: startup } = useTenantConfig();
-  const { data: latest } = useTenantConfigPolling({ initialData: startup, refetchInterval: false });
+  const { data: startup, dataUpdatedAt } = useTenantConfig();
+  const { data: latest } = useTenantConfigPolling({
+    initialData: startup,
+    initialDataUpdatedAt: dataUpdatedAt,
+    refetchInterval: false,
+  });
   const [hasUpdates, setHasUpdates] = useState(false);
 
   // Once raised, the flag stays for the rest of the run.

@@ -4,7 +4,12 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../test/server';
 import { renderWithQuery } from '../../test/renderWithQuery';
-import { appConfig, useTenantConfig, type TenantConfig } from '../../core/platform/config';
+import {
+  appConfig,
+  KEPT_TENANT_CONFIG_KEY,
+  useTenantConfig,
+  type TenantConfig,
+} from '../../core/platform/config';
 import { tenant } from '../../core/platform/config/testing/tenantFixtures';
 import { httpInstance } from '../../core/platform/http';
 import { DocumentHead } from './DocumentHead';
@@ -147,5 +152,72 @@ describe('update check', () => {
     await focus();
     await waitFor(() => expect(reads).toHaveLength(3));
     expect(screen.getByText(expected)).toBeInTheDocument();
+  });
+});
+
+describe('a start from the tenant configuration kept on the device', () => {
+  const here = (name = 'Lumen Group'): TenantConfig => ({
+    ...tenant('1', name),
+    webhost: window.location.host,
+  });
+  const keep = (document: unknown, { host = window.location.host, build = appConfig.BUILD_HASH } = {}) =>
+    localStorage.setItem(KEPT_TENANT_CONFIG_KEY, JSON.stringify({ host, build, document }));
+
+  function Probe() {
+    const { hasUpdates } = useUpdateCheck();
+    return <p>{`${appConfig.NAME}: ${hasUpdates ? 'update' : 'current'}`}</p>;
+  }
+
+  const renderStart = () =>
+    renderWithQuery(
+      <TenantConfigGate>
+        <UpdateCheckProvider>
+          <Probe />
+        </UpdateCheckProvider>
+      </TenantConfigGate>,
+    );
+
+  it('renders at once from the copy while the document is read again, then raises the update flag for a change', async () => {
+    keep(here('Lumen Group'));
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const reads: string[] = [];
+    server.use(
+      http.get(appConfig.TENANT_CONFIG_URL, async () => {
+        reads.push('read');
+        await answered;
+        return HttpResponse.json(here('Lumen Renamed'));
+      }),
+    );
+    renderStart();
+    expect(screen.getByText('Lumen Group: current')).toBeInTheDocument();
+    await waitFor(() => expect(reads).toHaveLength(1));
+
+    answer();
+    expect(await screen.findByText('Lumen Group: update')).toBeInTheDocument();
+    const kept = JSON.parse(localStorage.getItem(KEPT_TENANT_CONFIG_KEY)!) as { document: TenantConfig };
+    expect(kept.document.configuration?.name).toBe('Lumen Renamed');
+  });
+
+  it.each<[string, () => void]>([
+    ['kept for another host', () => keep(here(), { host: 'other.example' })],
+    ['kept by another build', () => keep(here(), { build: 'an-older-build' })],
+    ['of another tenant', () => keep(tenant('1'))],
+    ['not a tenant configuration', () => keep({ webhost: window.location.host })],
+    ['not JSON', () => localStorage.setItem(KEPT_TENANT_CONFIG_KEY, '{"host":')],
+  ])('throws away a copy %s and waits for the network', async (_, keepCopy) => {
+    keepCopy();
+    serveTenant(() => here('Lumen Network'));
+    renderStart();
+    expect(screen.queryByText(/Lumen/)).toBeNull();
+    expect(await screen.findByText('Lumen Network: current')).toBeInTheDocument();
+    const kept = JSON.parse(localStorage.getItem(KEPT_TENANT_CONFIG_KEY)!) as {
+      host: string;
+      document: TenantConfig;
+    };
+    expect(kept).toMatchObject({
+      host: window.location.host,
+      document: { configuration: { name: 'Lumen Network' } },
+    });
   });
 });

@@ -1,13 +1,15 @@
 import axios from 'axios';
 import { isNative } from '../device/platform';
 import { appConfig } from './AppConfig';
+import { keepTenantConfig } from './keptTenantConfig';
 import type { TenantConfig } from './TenantConfig';
 import { parseTenantConfig } from './tenantConfigShape';
 
 /**
  * Reads the tenant configuration document through a plain client: no token, locale, request id or
  * key conversion. The web asks the central endpoint for the page's host; the native shell reads the
- * document packaged with the app. A reply that is not a tenant configuration fails like a failed read.
+ * document packaged with the app. A reply that is not a tenant configuration fails like a failed read;
+ * a usable one is kept on the device for the next start.
  */
 export async function fetchTenantConfig(): Promise<TenantConfig> {
   if (isNative) {
@@ -21,5 +23,7 @@ export async function fetchTenantConfig(): Promise<TenantConfig> {
       'Cache-Control': 'no-cache',
     },
   });
-  return parseTenantConfig(data);
+  const document = parseTenantConfig(data);
+  keepTenantConfig(document);
+  return document;
 }

@@ -15,5 +15,6 @@ export { TimeSpan } from './TimeSpan';
 export { FeatureFlag } from './FeatureFlag';
 export { parseZoom, withNormalisedZoom, getZoomFactor } from './zoom';
 export { fetchTenantConfig } from './fetchTenantConfig';
+export { readKeptTenantConfig, keepTenantConfig, KEPT_TENANT_CONFIG_KEY } from './keptTenantConfig';
 export { parseTenantConfig, TenantConfigShapeError } from './tenantConfigShape';
 export { useTenantConfig, useTenantConfigPolling } from './useTenantConfig';
