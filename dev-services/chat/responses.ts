@@ -109,7 +109,8 @@ function reactionFields(wire: Wire, message: ChatMessage, viewerId: string | und
     reaction_scores: Object.fromEntries(
       Object.entries(groups).map(([type, group]) => [type, group.sum_scores]),
     ),
-    reaction_groups: groups,
+    // The service sends no groups at all for a message nobody reacted to.
+    reaction_groups: message.reactions.length > 0 ? groups : null,
   };
 }
 

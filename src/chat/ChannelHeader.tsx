@@ -5,9 +5,10 @@ import type { MouseEvent } from 'react';
 import { useIntl } from 'react-intl';
 import { useChannelStateContext, useChatContext } from 'stream-chat-react';
 import { isAndroid, isNative } from '../core/platform/device';
-import { useBreakpoints, SpriteIcon } from '../core/platform/theme';
+import { SpriteIcon } from '../core/platform/theme';
 import { ChannelAvatar } from './ChannelAvatar';
 import { channelTitle, isGroupChannel, otherMembers } from './channelRules';
+import { useIsChatListDrawer } from './useIsChatListDrawer';
 
 export interface ChannelHeaderProps {
   /** Shows or hides the conversation list drawer. */
@@ -21,7 +22,8 @@ export function ChannelHeader({ toggleMobile, onEdit }: ChannelHeaderProps) {
   const intl = useIntl();
   const { client } = useChatContext();
   const { channel } = useChannelStateContext();
-  const { isMobile } = useBreakpoints();
+  // The menu button shows wherever the list is a drawer it could otherwise not be reached from.
+  const isMobile = useIsChatListDrawer();
   const others = otherMembers(channel, client.userID);
 
   const openInfo = (event: MouseEvent) => {

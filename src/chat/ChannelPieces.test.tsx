@@ -120,9 +120,11 @@ describe('ChannelHeader', () => {
     members: [member(OWN_ID, 'Me'), member('b', 'Bart Jacobs', 'c0a7e1d0-0005-4000-8000-000000000005')],
   });
 
+  // Up to 640 px the list is a drawer, which only this button brings back.
   it.each([
     [599, true],
-    [620, false],
+    [620, true],
+    [700, false],
     [1200, false],
   ])('at %i px has a menu button: %s', (width, hasMenu) => {
     stubWindowWidth(width);

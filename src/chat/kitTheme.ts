@@ -5,4 +5,5 @@ export const themeClassName = 'str-chat__theme-light';
 export const CHAT_THEME = `messaging ${themeClassName}`;
 
 /** Widths at which the conversation list becomes a drawer and the conversation takes `--app-height`. */
-export const NARROW_CHAT_MEDIA = '@media (max-width: 640px)';
+export const NARROW_CHAT_QUERY = '(max-width: 640px)';
+export const NARROW_CHAT_MEDIA = `@media ${NARROW_CHAT_QUERY}`;

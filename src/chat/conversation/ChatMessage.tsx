@@ -93,9 +93,17 @@ function ChatMessageWithContext(context: MessageContextValue) {
   const createdAt = useMemo(() => formatTime(message.created_at), [message.created_at]);
 
   if (isDateSeparatorMessage(message)) return null;
-  if (isDeletedMessage(message)) return <MessageDeletedBubble />;
-
   const mine = isMyMessage();
+  if (isDeletedMessage(message)) {
+    // On the sender's side of the list, like the message it replaces.
+    const side = mine ? 'str-chat__message--me' : 'str-chat__message--other';
+    return (
+      <Box className={`str-chat__message str-chat__message--deleted ${side}`}>
+        <MessageDeletedBubble />
+      </Box>
+    );
+  }
+
   const retryable = canRetryMessage(message);
   const inError = retryable || isMessageBounced(message);
   const hasAttachments = (message.attachments?.length ?? 0) > 0;

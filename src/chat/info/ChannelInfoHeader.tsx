@@ -3,10 +3,11 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useIntl } from 'react-intl';
 import { isAndroid, isNative, useSafeArea } from '../../core/platform/device';
-import { useBreakpoints, SpriteIcon } from '../../core/platform/theme';
+import { SpriteIcon } from '../../core/platform/theme';
 import { ChannelAvatar } from '../ChannelAvatar';
 import type { ChatMember } from '../chatTypes';
 import { GroupNameField } from './GroupNameField';
+import { useIsChatListDrawer } from '../useIsChatListDrawer';
 
 export interface ChannelInfoHeaderProps {
   isOwner: boolean;
@@ -33,7 +34,8 @@ export function ChannelInfoHeader({
   onClose,
 }: ChannelInfoHeaderProps) {
   const intl = useIntl();
-  const { isMobile } = useBreakpoints();
+  // The menu button shows wherever the list is a drawer it could otherwise not be reached from.
+  const isMobile = useIsChatListDrawer();
   const { top, isAndroidBelowOrEqualTo11 } = useSafeArea();
   const editsName = isOwner && checkIsGroupChannel;
 
