@@ -29,10 +29,13 @@ function ConversationComposer() {
 
 const overrides = { MessageComposerUI: () => <ChatInputWithQuoteSync isEditMode={false} /> };
 
-function setup(ui: ReactElement = <ConversationComposer />) {
+function setup(ui: ReactElement = <ConversationComposer />, { uploads = true } = {}) {
   const client = offlineClient();
   const channel = channelFixture(client, { id: 'dm', members: [member(OWN_ID, 'Me'), member('b', 'Bart')] });
-  channel.data = { ...channel.data, own_capabilities: ['upload-file', 'send-message'] };
+  channel.data = {
+    ...channel.data,
+    own_capabilities: uploads ? ['upload-file', 'send-message'] : ['send-message'],
+  };
   const upload = vi.spyOn(channel.messageComposer.attachmentManager, 'uploadFiles').mockResolvedValue([]);
   const channelState = { channel, channelCapabilities: { 'upload-file': true, 'send-message': true } };
   const sendMessage = vi.fn((_params: unknown) => Promise.reject(new Error('offline')));
@@ -58,6 +61,16 @@ function picture(name: string, size: number, type = 'image/png'): File {
 }
 
 describe('composer uploads', () => {
+  it('without the upload right turns the upload control off but leaves the text field usable', async () => {
+    setup(<ConversationComposer />, { uploads: false });
+    expect(screen.getByTestId('upload-control')).toBeDisabled();
+    const field = screen.getByPlaceholderText('Type your message...');
+    expect(field).toBeEnabled();
+    expect(field.closest('[aria-disabled="true"]')).toBeNull();
+    await userEvent.type(field, 'Still here');
+    expect(field).toHaveValue('Still here');
+  });
+
   const small = () => picture('small.png', 1_000);
   const big = () => picture('big.png', 20_000_001);
 
