@@ -16,6 +16,8 @@ import {
 import { useEmergencies } from './useEmergencies';
 import { useFeaturedNews } from './useFeaturedNews';
 import { useNewsFeed } from './useNewsFeed';
+import { FeedReadError } from './readFeed';
+import { fetchActivityById } from '../reactions/streamReactions';
 
 let restore: () => void;
 beforeEach(() => {
@@ -97,6 +99,20 @@ describe('timeline paging', () => {
     const { result } = renderHook(() => useNewsFeed(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(onQueryError).toHaveBeenCalledWith('token has expired');
+  });
+});
+
+describe('reading one activity', () => {
+  it("fails with the service's text only, as a feed read does", async () => {
+    server.use(
+      http.get(`${FEED_API}/enrich/activities/`, () =>
+        HttpResponse.json({ detail: 'token has expired', status_code: 403, code: 17 }, { status: 403 }),
+      ),
+    );
+    const failure = await fetchActivityById(feedToken(), 'act-1').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(FeedReadError);
+    expect((failure as Error).message).toBe('token has expired');
+    expect(failure).not.toHaveProperty('response');
   });
 });
 

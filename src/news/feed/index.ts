@@ -1,7 +1,7 @@
 export type { FeedToken, StreamActivity, FeedPage, NewsItem, FeatureVideo, HrefReference } from './types';
 export { FEED_PAGE_SIZE, FEED_FETCH_LIMIT, TOKEN_LIFETIME_SHARE } from './constants';
 export { createFeedClient, createFeed, feedClientOptions, releaseFeedClients } from './feedClient';
-export { FeedReadError, readFeed } from './readFeed';
+export { FeedReadError, readFeed, toFeedReadError } from './readFeed';
 export {
   isFeedTokenValid,
   feedTokenStaleTime,

@@ -26,6 +26,11 @@ function messageOf(error: unknown): string {
   return 'The news feed could not be read';
 }
 
+/** A failure of the activity-feed service as the app reports it: its text only, never its reply. */
+export function toFeedReadError(error: unknown): FeedReadError {
+  return error instanceof FeedReadError ? error : new FeedReadError(messageOf(error), { cause: error });
+}
+
 /** One read of the user's feed with the given options. */
 export async function readFeed(token: FeedToken | undefined, options: GetFeedOptions): Promise<FeedPage> {
   const feed = await createFeed(token?.token, token?.groupSlug, token?.feedId);
@@ -37,6 +42,6 @@ export async function readFeed(token: FeedToken | undefined, options: GetFeedOpt
       next: typeof reply.next === 'string' ? reply.next : '',
     };
   } catch (error) {
-    throw new FeedReadError(messageOf(error), { cause: error });
+    throw toFeedReadError(error);
   }
 }

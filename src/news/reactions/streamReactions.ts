@@ -1,5 +1,5 @@
 import type { ReactionAddOptions, ReactionFilterConditions } from 'getstream';
-import { createFeedClient, type FeedToken, type StreamActivity } from '../feed';
+import { createFeedClient, toFeedReadError, type FeedToken, type StreamActivity } from '../feed';
 import type { Reaction, ReactionKind } from '../kinds';
 
 /*
@@ -20,12 +20,17 @@ export async function fetchActivityById(
     console.warn('Stream client is null');
     return [];
   }
-  const reply = await client.getActivities({
-    ids: [activityId],
-    withOwnReactions: true,
-    withReactionCounts: true,
-  });
-  return (reply.results ?? []) as unknown as StreamActivity[];
+  try {
+    const reply = await client.getActivities({
+      ids: [activityId],
+      withOwnReactions: true,
+      withReactionCounts: true,
+    });
+    return (reply.results ?? []) as unknown as StreamActivity[];
+  } catch (error) {
+    // Read like the feed itself: the service's text, never its reply taken for a backend status.
+    throw toFeedReadError(error);
+  }
 }
 
 export interface AddStreamReactionArgs {

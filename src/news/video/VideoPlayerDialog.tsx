@@ -31,8 +31,9 @@ export function VideoPlayerDialog({ isOpen, src, newsItem, onClose }: VideoPlaye
     // The dialog sits inside a card's tree: its close must not reach the card's link.
     (event as Partial<SyntheticEvent>).stopPropagation?.();
     (event as Partial<SyntheticEvent>).preventDefault?.();
+    // In picture-in-picture the video plays on after the dialog closes: that is no pause.
     const media = player.current?.getInternalPlayer();
-    if (media && !media.paused) onPause();
+    if (media && !media.paused && !inPictureInPicture) onPause();
     onClose();
   };
 

@@ -162,10 +162,32 @@ describe('dialog player', () => {
     expect(events()).toEqual(['fullscreen']);
   });
 
+  it('reports no pause when the dialog closes while picture-in-picture plays on', async () => {
+    renderPlayer(<VideoChip video={video} newsItem={item} />);
+    const element = await openDialog();
+    setPlayback(element, { paused: false, currentTime: 30, duration: 60 });
+    fireEvent(element, new Event('enterpictureinpicture'));
+    await userEvent.keyboard('{Escape}');
+    expect(events()).toEqual([]);
+    expect(document.querySelector('video')).not.toBeNull();
+  });
+
+  it('tells the end by the media element, not by comparing positions', async () => {
+    renderPlayer(<VideoChip video={video} newsItem={item} />);
+    const element = await openDialog();
+    // The positions of a finished stream rarely meet exactly; its ended flag is set.
+    setPlayback(element, { currentTime: 59.99, duration: 60.001 });
+    Object.defineProperty(element, 'ended', { value: true, configurable: true });
+    fireEvent.pause(element);
+    fireEvent.ended(element);
+    expect(events()).toEqual(['end']);
+  });
+
   it('does not report the pause that comes with the end, but the end', async () => {
     renderPlayer(<VideoChip video={video} newsItem={item} />);
     const element = await openDialog();
     setPlayback(element, { currentTime: 60, duration: 60 });
+    Object.defineProperty(element, 'ended', { value: true, configurable: true });
     fireEvent.pause(element);
     fireEvent.ended(element);
     expect(events()).toEqual(['end']);

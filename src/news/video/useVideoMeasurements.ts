@@ -100,7 +100,7 @@ export function useVideoMeasurements(
   );
 
   const onPause = () => {
-    if (!isAtEnd(player.current)) report(MeasurementEvent.Pause);
+    if (!isAtEnd(player.current?.getInternalPlayer())) report(MeasurementEvent.Pause);
   };
   const onEnded = () => report(MeasurementEvent.End);
 

@@ -52,7 +52,9 @@ describe('video measurement data', () => {
     ['/news/7/', true],
     ['/news/70', false],
     ['/news', false],
-    ['/bookmarks/7', true],
+    ['/bookmarks/7', false],
+    ['/surveys/7', false],
+    ['/news/7/preview', false],
   ])('%s is the page of item 7: %s', (path, expected) => {
     expect(isArticleOfItem(path, 7)).toBe(expected);
   });

@@ -36,14 +36,18 @@ export function videoProgress(position: PlaybackPosition | null | undefined): nu
   return Number.isFinite(share) ? Math.round(share * 100) / 100 : 0;
 }
 
-/** Whether the page shown is the article of this very item (its last path segment is the item's id). */
+/** Whether the page shown is the article of this very item ("/news/:itemId" with its id). */
 export function isArticleOfItem(pathname: string, itemId: string | number): boolean {
-  return pathname.split('/').filter(Boolean).at(-1) === String(itemId);
+  const match = matchPath({ path: AppRoute.NewsDetail, end: true }, pathname);
+  return match !== null && match.params.itemId === String(itemId);
 }
 
-/** Whether the player stands at the very end, where the pause that comes with the end is not reported. */
-export function isAtEnd(position: PlaybackPosition | null | undefined): boolean {
-  return !!position && position.getCurrentTime() === position.getDuration();
+/**
+ * Whether the stream has played to its end, as the media element itself says; the pause that comes
+ * with the end is then not reported. Positions are not compared: their floats rarely meet exactly.
+ */
+export function isAtEnd(media: Pick<HTMLMediaElement, 'ended'> | null | undefined): boolean {
+  return media?.ended === true;
 }
 
 export interface VideoMeasurementContext {
