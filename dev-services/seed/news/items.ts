@@ -1,4 +1,5 @@
 import type { LocalisedText } from '../people';
+import { FIRST_TIMELINE_ID, TIMELINE_STORIES } from './timelineItems';
 
 /** How an article's body is built, besides its lead paragraph and closing section. */
 export type BodyPart = 'list' | 'quote' | 'image' | 'embed' | 'table' | 'links';
@@ -41,7 +42,7 @@ const EVERYWHERE = ['en_US', 'nl_BE'];
  * entries are in Dutch only, a few in English only and some were published before languages were
  * recorded (no language field).
  */
-export const NEWS_ITEMS: NewsItemSeed[] = [
+const STORY_ITEMS: NewsItemSeed[] = [
   {
     id: 1,
     title: both('Welcome to Northwind Together', 'Welkom bij Northwind Together'),
@@ -280,6 +281,8 @@ export const NEWS_ITEMS: NewsItemSeed[] = [
     colours: ['#D00000', '#370617'],
     emergency: true,
     comments: false,
+    // Sent to the Dutch-speaking sites only.
+    languages: ['nl_BE'],
   },
   {
     id: 21,
@@ -395,6 +398,28 @@ export const NEWS_ITEMS: NewsItemSeed[] = [
   },
 ];
 
+const TIMELINE_AUTHORS = ['Anna Peeters', 'Noah Claes', 'Marie Dubois', 'Julia Bakker', null, 'Sophie Maes'];
+const TIMELINE_PARTS: BodyPart[][] = [['list'], ['quote', 'image'], ['links'], ['list', 'table'], ['image']];
+
+/** The everyday stories as news items, from 0.7 to about 90 days old, between the larger items. */
+const TIMELINE_ITEMS: NewsItemSeed[] = TIMELINE_STORIES.map(
+  ([title, titleNl, lead, topics, colours, languages], index) => ({
+    id: FIRST_TIMELINE_ID + index,
+    title: { en: title, nl: titleNl ?? title },
+    lead,
+    daysAgo: 0.7 + index * 2.8,
+    topics,
+    author: TIMELINE_AUTHORS[index % TIMELINE_AUTHORS.length] ?? null,
+    parts: TIMELINE_PARTS[index % TIMELINE_PARTS.length] ?? ['list'],
+    colours,
+    ...(index % 9 === 4 ? { highlight: true } : {}),
+    ...(languages ? { languages } : {}),
+  }),
+);
+
+/** Every news item: the larger stories, then the everyday ones that fill the timeline. */
+export const NEWS_ITEMS: NewsItemSeed[] = [...STORY_ITEMS, ...TIMELINE_ITEMS];
+
 /** Surveys and polls of the content seed that also stand in the feed, with when they were published. */
 export const FEED_PUBLICATIONS: Array<{
   id: number;
@@ -406,6 +431,9 @@ export const FEED_PUBLICATIONS: Array<{
   { id: 201, daysAgo: 20, topics: [12], languages: ['en_US'] },
   { id: 104, daysAgo: 9, topics: [6], languages: EVERYWHERE },
   { id: 203, daysAgo: 2.5, topics: [1] },
+  { id: 202, daysAgo: 13, topics: [3], languages: EVERYWHERE },
+  { id: 102, daysAgo: 31, topics: [], languages: EVERYWHERE },
+  { id: 105, daysAgo: 47, topics: [9], languages: EVERYWHERE },
 ];
 
 /** Entry languages of the items that say nothing (older entries have no language field). */

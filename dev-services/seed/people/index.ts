@@ -2,7 +2,7 @@ import type { DevSettings } from '../../settings';
 import type { BlobAddress } from '../../credentials/blobSignatures';
 import { demoUuid } from './ids';
 import { createSites, sitePictureColours, type SiteWire, type ZoneWire } from './sites';
-import { createRestrictedModules, createRoles, createUsers, type UserWire } from './users';
+import { createRestrictedModules, createRoles, createUsers, DEMO_PEOPLE, type UserWire } from './users';
 import { ENABLED_MODULES, NEWS_TOPICS, NOTIFICATION_TOPICS, initialTopicIds } from './topics';
 
 export { apiHref, corvaneUuid, serviceUuid } from './ids';
@@ -179,7 +179,13 @@ export function createPeopleData(settings: DevSettings): PeopleData {
     sites: sites.sites,
     zones: sites.zones,
     bookmarks: new Map(userIds.map((id) => [id, personNumber(id) <= 3 ? [...DEMO_BOOKMARKED_NEWS_IDS] : []])),
-    topicSubscriptions: new Map(userIds.map((id) => [id, initialTopicIds(personNumber(id))])),
+    // The starter has not picked any topic yet, not even the mandatory ones.
+    topicSubscriptions: new Map(
+      userIds.map((id) => [
+        id,
+        personNumber(id) === DEMO_PEOPLE.starter ? [] : initialTopicIds(personNumber(id)),
+      ]),
+    ),
     applicationNames,
     notificationSubscriptions,
     endpoints: new Map(),

@@ -47,6 +47,10 @@ export const DEMO_PEOPLE = {
   member: 3,
   /** Emma de Vries: just joined, has not finished onboarding. */
   newcomer: 4,
+  /** Julia Bakker: her birthday is today, whenever the seed is made. */
+  birthday: 8,
+  /** Victor Dupont: started this month and follows no news topic yet. */
+  starter: 27,
 } as const;
 
 export type DemoPersonRole = keyof typeof DEMO_PEOPLE;
@@ -56,7 +60,15 @@ export const DEMO_USER_IDS: Record<DemoPersonRole, string> = {
   admin: corvaneUuid(DEMO_PEOPLE.admin),
   member: corvaneUuid(DEMO_PEOPLE.member),
   newcomer: corvaneUuid(DEMO_PEOPLE.newcomer),
+  birthday: corvaneUuid(DEMO_PEOPLE.birthday),
+  starter: corvaneUuid(DEMO_PEOPLE.starter),
 };
+
+/** A date of birth that falls on today's local month and day, as the seed is made. */
+function birthdayToday(year: number): string {
+  const today = new Date();
+  return `${year}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+}
 
 type PersonRow = [
   firstname: string,
@@ -205,10 +217,15 @@ export function createUsers(apiOrigin: string, sites: SitesSeed): PeopleSeed {
       default_site: siteId === undefined ? null : { href: apiHref(apiOrigin, 'sites', siteId) },
       manager: manager === null ? null : { href: apiHref(apiOrigin, 'users', corvaneUuid(manager)) },
       profile_picture: hasPicture ? { href: apiHref(apiOrigin, 'users', id, 'profile-picture') } : null,
-      date_of_birth: `19${70 + ((n * 7) % 28)}-${pad(1 + ((n * 5) % 12))}-${pad(1 + ((n * 11) % 28))}`,
+      date_of_birth:
+        n === DEMO_PEOPLE.birthday
+          ? birthdayToday(1970 + ((n * 7) % 28))
+          : `19${70 + ((n * 7) % 28)}-${pad(1 + ((n * 5) % 12))}-${pad(1 + ((n * 11) % 28))}`,
       company_join_date: isNewcomer
         ? '2025-09-01'
-        : `20${pad(5 + ((n * 3) % 19))}-${pad(1 + ((n * 7) % 12))}-01`,
+        : n === DEMO_PEOPLE.starter
+          ? `${new Date().getFullYear()}-${pad(new Date().getMonth() + 1)}-01`
+          : `20${pad(5 + ((n * 3) % 19))}-${pad(1 + ((n * 7) % 12))}-01`,
       email_business: onFloor ? null : `${mailbox(firstname, lastname)}@northwind.example`,
       phone_business: onFloor
         ? null

@@ -1,3 +1,4 @@
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -42,25 +43,27 @@ export function TopicFilterItem({
   onClick,
 }: TopicFilterItemProps) {
   return (
-    <ListItemButton
-      selected={selected}
-      {...(expanded === undefined ? { 'aria-pressed': selected } : { 'aria-expanded': expanded })}
-      onClick={onClick}
-      sx={(theme) => ({
-        borderRadius: 2,
-        mb: '4px',
-        py: 0.75,
-        ...(selected && {
-          '&.Mui-selected': {
-            color: theme.palette.brand.topicChip.selection.invert,
-            backgroundColor: theme.palette.brand.topicChip.selection[100],
-          },
-        }),
-        '&:hover, &.Mui-selected:hover': hoverColours(theme, place, selected),
-      })}
-    >
-      {icon && <ListItemIcon sx={{ minWidth: 32, color: 'inherit' }}>{icon}</ListItemIcon>}
-      <ListItemText primary={label} slotProps={{ primary: { sx: { fontWeight: selected ? 700 : 500 } } }} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton
+        selected={selected}
+        {...(expanded === undefined ? { 'aria-pressed': selected } : { 'aria-expanded': expanded })}
+        onClick={onClick}
+        sx={(theme) => ({
+          borderRadius: 2,
+          mb: '4px',
+          py: 0.75,
+          ...(selected && {
+            '&.Mui-selected': {
+              color: theme.palette.brand.topicChip.selection.invert,
+              backgroundColor: theme.palette.brand.topicChip.selection[100],
+            },
+          }),
+          '&:hover, &.Mui-selected:hover': hoverColours(theme, place, selected),
+        })}
+      >
+        {icon && <ListItemIcon sx={{ minWidth: 32, color: 'inherit' }}>{icon}</ListItemIcon>}
+        <ListItemText primary={label} slotProps={{ primary: { sx: { fontWeight: selected ? 700 : 500 } } }} />
+      </ListItemButton>
+    </ListItem>
   );
 }

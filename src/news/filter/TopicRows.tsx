@@ -1,4 +1,5 @@
 import Collapse from '@mui/material/Collapse';
+import List from '@mui/material/List';
 import type { NewsTopic } from '../../core/data/topics';
 import { SpriteIcon } from '../../core/platform/theme';
 import { FormattedMessage } from 'react-intl';
@@ -57,8 +58,8 @@ export function TopicRows({
     <>
       {topics.slice(0, shown).map(row)}
       {rest.length > 0 && (
-        <Collapse in={expanded} unmountOnExit>
-          {rest.map(row)}
+        <Collapse component="li" in={expanded} unmountOnExit>
+          <List disablePadding>{rest.map(row)}</List>
         </Collapse>
       )}
     </>

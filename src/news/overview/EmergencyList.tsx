@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { AnimatePresence, m } from 'motion/react';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { hapticImpact } from '../../core/platform/device';
 import { useBreakpoints } from '../../core/platform/theme';
 import { useDismissEmergency, useFeedToken, useNewsItems, type NewsItem, type StreamActivity } from '../feed';
@@ -19,6 +19,11 @@ export function EmergencyList({ emergencies }: EmergencyListProps) {
   // Dismissed cards leave at once, before the feed service has answered.
   const [dismissed, setDismissed] = useState<ReadonlySet<string | number>>(() => new Set());
   const shown = newsItems.filter((item) => !dismissed.has(item.id));
+  // The row starts at its first card whenever cards come or go; snapping alone may settle on the last.
+  const row = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (row.current) row.current.scrollLeft = 0;
+  }, [shown.length, isMobile]);
   if (shown.length === 0) return null;
 
   const remove = (item: NewsItem) => {
@@ -32,6 +37,7 @@ export function EmergencyList({ emergencies }: EmergencyListProps) {
     const several = shown.length > 1;
     return (
       <Box
+        ref={row}
         component="section"
         aria-label="emergencies"
         sx={{
