@@ -21,9 +21,8 @@ const currentBuild = () => appConfig.BUILD_HASH || appConfig.VERSION;
  */
 export function readKeptTenantConfig(): TenantConfig | undefined {
   if (isNative) return undefined;
-  let kept: Partial<KeptTenantConfig> | null = null;
   try {
-    kept = JSON.parse(
+    const kept = JSON.parse(
       localStorage.getItem(KEPT_TENANT_CONFIG_KEY) ?? 'null',
     ) as Partial<KeptTenantConfig> | null;
     if (kept === null) return undefined;
