@@ -37,6 +37,7 @@ export function ArticleBackRow({ from, end }: ArticleBackRowProps) {
         variant="text"
         size="small"
         startIcon={<SpriteIcon name="IcoArrowBack" fontSize={16} color="inherit" aria-hidden />}
+        sx={{ color: 'neutral01.700' }}
         onClick={() => void navigate(from ?? AppRoute.News, { state: { keepFilter: true } })}
       >
         {intl.formatMessage({ id: backLabelKey(from) })}

@@ -49,7 +49,11 @@ function ArticleHeader({ newsItem }: { newsItem: NewsItem }) {
       <TopicChips
         topics={newsItem.topics}
         rowSx={{ '@media print': { display: 'none' } }}
-        sx={{ bgcolor: 'brand.topicChip.news.10', color: 'brand.topicChip.news.100' }}
+        sx={{
+          bgcolor: 'brand.topicChip.news.100',
+          color: 'brand.topicChip.news.invert',
+          '&:hover': { bgcolor: 'brand.topicChip.news.100', color: 'brand.topicChip.news.invert' },
+        }}
       />
       <Typography variant="h3" component="h1" sx={{ color: 'brand.title.news.100', wordBreak: 'break-word' }}>
         {newsItem.title}

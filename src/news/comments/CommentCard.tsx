@@ -13,7 +13,7 @@ import { FormContainer, type FormSubmitHandler } from '../../core/ui/forms';
 import { useLocale } from '../../core/platform/i18n';
 import { EntityType, useCurrentUser, useHrefById, useMe, PeopleCard } from '../../core/data/records';
 import { useSnackbarMessage } from '../../core/platform/snackbars';
-import { SimpleDialog } from '../../core/ui/widgets';
+import { Avatar, SimpleDialog } from '../../core/ui/widgets';
 import { SpriteIcon } from '../../core/platform/theme';
 import { useFeedToken } from '../feed';
 import { ReactionKind } from '../kinds';
@@ -25,8 +25,10 @@ import { useAdminDeleteComment } from './useAdminDeleteComment';
 import { useEditComment } from './useEditComment';
 
 export interface CommentCardProps {
-  /** The author's user id. */
+  /** The author's user id: the user the feed service stored the comment under. */
   userId: string;
+  /** False when the comment's own data names someone else: the card then names no author. */
+  authorVerified?: boolean;
   comment: string;
   createdAt: string;
   updatedAt: string;
@@ -42,6 +44,7 @@ const ERROR_SNACKBAR = { title: 'core_general_alert_error_title', message: 'core
 /** One comment: its author, its text (editable by the author), its time, and its menu. */
 export function CommentCard({
   userId,
+  authorVerified = true,
   comment,
   createdAt,
   updatedAt,
@@ -150,7 +153,13 @@ export function CommentCard({
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <PeopleCard href={isLoading ? undefined : hrefById(EntityType.User, userId)} showDeletedUser />
+          {isLoading || authorVerified ? (
+            <PeopleCard href={isLoading ? undefined : hrefById(EntityType.User, userId)} showDeletedUser />
+          ) : (
+            <Box data-testid="comment-author-unknown">
+              <Avatar alt="" />
+            </Box>
+          )}
         </Box>
         {hasMenu && (
           <IconButton

@@ -13,6 +13,7 @@ import { useAddReaction } from '../reactions';
 import { CharacterCounter } from './CharacterCounter';
 import { COMMENT_FIELD } from './constants';
 import { useCommentRules } from './useCommentRules';
+import { useFeedTokenReadiness } from './useFeedTokenReadiness';
 
 export interface CommentFormProps {
   newsItem: NewsItem;
@@ -33,12 +34,19 @@ export function CommentForm({ newsItem }: CommentFormProps) {
   const rules = useCommentRules();
   const snackbar = useSnackbarMessage();
   const { data: feedToken } = useFeedToken();
-  const { userId } = useCurrentUser();
+  const { userId, isLoading: userLoading } = useCurrentUser();
   const { addReaction, isLoading } = useAddReaction();
+  const readiness = useFeedTokenReadiness();
+  const waiting = readiness === 'renewing' || (userId === '' && userLoading);
 
   const submit: FormSubmitHandler<CommentValues> = ({ comment }, _event, methods) => {
     const activityId = newsItem.activityId;
-    if (!feedToken || !isFeedTokenValid(feedToken) || !activityId || !comment || !userId) return;
+    if (!comment) return;
+    // The button waits while the token is renewed or the user is read; anything else missing is said.
+    if (!feedToken || !isFeedTokenValid(feedToken) || !activityId || !userId) {
+      snackbar.error({ title: 'core_general_alert_error_title', message: 'core_general_failed' });
+      return;
+    }
     addReaction(
       {
         accessToken: feedToken.token,
@@ -87,7 +95,13 @@ export function CommentForm({ newsItem }: CommentFormProps) {
           }}
         >
           <CommentCounter />
-          <Button type="submit" size="large" variant="contained" color="primary" loading={isLoading}>
+          <Button
+            type="submit"
+            size="large"
+            variant="contained"
+            color="primary"
+            loading={isLoading || waiting}
+          >
             {intl.formatMessage({ id: 'module_comments_post_comment' })}
           </Button>
         </Box>

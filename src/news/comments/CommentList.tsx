@@ -6,10 +6,12 @@ import { useIntl } from 'react-intl';
 import { EmptyState } from '../../core/ui/widgets';
 import { ReactionKind } from '../kinds';
 import { useStreamActivity } from '../reactions';
+import { commentAuthor } from './commentAuthor';
 import { CommentCard } from './CommentCard';
 import { showsCommentsFooter } from './commentRules';
 import { COMMENTS_PAGE_SIZE } from './constants';
 import { useComments } from './useComments';
+import { useFeedTokenReadiness } from './useFeedTokenReadiness';
 
 export interface CommentListProps {
   activityId: string;
@@ -26,10 +28,23 @@ export function CommentList({ activityId, newsItemId }: CommentListProps) {
   const intl = useIntl();
   const comments = useComments(activityId, ReactionKind.Comment, COMMENTS_PAGE_SIZE);
   const activity = useStreamActivity(activityId);
+  const readiness = useFeedTokenReadiness();
   const total = activity.data?.[0]?.reaction_counts?.[ReactionKind.Comment] ?? 0;
   const loaded = comments.data.length;
+  // Without a usable token the comments are not read yet: that is loading (or failing), never "none".
+  const isLoading = comments.isLoading || (readiness === 'renewing' && loaded === 0);
 
-  if (!comments.isLoading && !activity.isLoading && loaded === 0) {
+  if (comments.isError || (readiness === 'failed' && loaded === 0)) {
+    return (
+      <EmptyState
+        icon="IcoForum"
+        title={intl.formatMessage({ id: 'core_general_alert_error_title' })}
+        description={intl.formatMessage({ id: 'core_general_failed' })}
+      />
+    );
+  }
+
+  if (!isLoading && !activity.isLoading && loaded === 0) {
     return (
       <EmptyState icon="IcoForum" title={intl.formatMessage({ id: 'module_comments_empty_state_title' })} />
     );
@@ -37,7 +52,7 @@ export function CommentList({ activityId, newsItemId }: CommentListProps) {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-      {comments.isLoading
+      {isLoading
         ? PLACEHOLDERS.map((key) => (
             <CommentCard
               key={key}
@@ -59,7 +74,8 @@ export function CommentList({ activityId, newsItemId }: CommentListProps) {
               transition={{ opacity: { delay: 0.1 } }}
             >
               <CommentCard
-                userId={textOf(comment.data?.userId)}
+                userId={commentAuthor(comment).userId}
+                authorVerified={commentAuthor(comment).verified}
                 comment={textOf(comment.data?.comment)}
                 createdAt={comment.created_at}
                 updatedAt={comment.updated_at}

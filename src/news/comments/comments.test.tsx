@@ -1,11 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import type { HapticStyle } from '../../core/platform/device';
 import type { SendMeasurement } from '../../core/data/measurements';
 import { createSnackbarSpy } from '../../test/renderWithApp';
 import { server } from '../../test/server';
 import { releaseFeedClients } from '../feed';
-import { newsItem, renderNews } from '../widgets/testing/newsWidgetsHarness';
+import { newsItem, renderNews, TEST_API } from '../widgets/testing/newsWidgetsHarness';
 import { CommentCard } from './CommentCard';
 import { CommentForm } from './CommentForm';
 import { CommentList } from './CommentList';
@@ -131,6 +132,51 @@ describe('CommentList', () => {
     renderComments(<CommentList activityId={ACTIVITY_ID} newsItemId={7} />);
     expect(await screen.findByTestId('people-card-deleted')).toBeInTheDocument();
     expect(screen.getByText('Comment number 1')).toBeInTheDocument();
+  });
+});
+
+describe('comment authors and the feed token', () => {
+  it('shows a comment whose data names someone else than its writer without an author', async () => {
+    serve([commentOf(2, 'author-1'), commentOf(1, 'ceo', { user_id: 'intruder' })]);
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => asked.push(new URL(request.url).pathname));
+    renderComments(<CommentList activityId={ACTIVITY_ID} newsItemId={7} />);
+    await screen.findByText('Comment number 1');
+    const forged = cards().find((card) => card.textContent?.includes('Comment number 1'));
+    expect(within(forged!).getByTestId('comment-author-unknown')).toBeInTheDocument();
+    await waitFor(() => expect(asked).toContain('/api/users/author-1'));
+    expect(asked).not.toContain('/api/users/ceo');
+    server.events.removeAllListeners('request:start');
+  });
+
+  it.each([
+    ['while the token is being renewed', 'renewing'],
+    ['when the token cannot be had', 'failed'],
+  ] as const)('never says "Be the first to comment" %s', async (_case, state) => {
+    const service = fakeComments([commentOf(1)]);
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(`${TEST_API}/api/cards/token`, async () => {
+        if (state === 'renewing') await held;
+        return HttpResponse.json({}, { status: 500 });
+      }),
+      ...service.handlers,
+    );
+    renderComments(
+      <>
+        <CommentForm newsItem={item} />
+        <CommentList activityId={ACTIVITY_ID} newsItemId={7} />
+      </>,
+    );
+    if (state === 'renewing') {
+      await waitFor(() => expect(cards()).toHaveLength(3));
+      expect(screen.getByRole('button', { name: /Post comment/ })).toBeDisabled();
+    } else {
+      expect(await screen.findByText('Something went wrong. Please try again.')).toBeInTheDocument();
+    }
+    expect(screen.queryByText('Be the first to comment')).not.toBeInTheDocument();
+    answer();
   });
 });
 

@@ -79,5 +79,6 @@ export function useComments(
     hasNextPage: query.hasNextPage,
     isFetchingNextPage: query.isFetchingNextPage,
     isLoading: query.isLoading,
+    isError: query.isError && data.length === 0,
   };
 }

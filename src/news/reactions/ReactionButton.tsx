@@ -25,7 +25,7 @@ export interface ReactionButtonProps {
 export function ReactionButton({ newsItem, withComments = false }: ReactionButtonProps) {
   const intl = useIntl();
   const [pickerOpen, setPickerOpen] = useState(false);
-  const { ownReaction, shownKind, ready, add, removeOwn } = useReactionControls(newsItem);
+  const { ownReaction, shownKind, ready, add, removeOwn, replace } = useReactionControls(newsItem);
 
   const addWithImpact = (kind: ReactionChoice) => {
     void hapticImpact('medium');
@@ -50,12 +50,14 @@ export function ReactionButton({ newsItem, withComments = false }: ReactionButto
   };
 
   const choose = (kind: ReactionChoice) => {
-    if (ready && ownReaction) {
-      void hapticImpact('heavy');
-      removeOwn();
-    }
     setPickerOpen(false);
-    if (ready) addWithImpact(kind);
+    if (!ready) return;
+    if (ownReaction) {
+      void hapticImpact('heavy');
+      replace(kind, () => void hapticImpact('medium'));
+    } else {
+      addWithImpact(kind);
+    }
   };
 
   const pressHandlers = useLongPress({ onLongPress: openPicker, onClick: shortPress }, LONG_PRESS_OPTIONS);

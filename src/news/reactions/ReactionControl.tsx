@@ -23,13 +23,13 @@ export interface ReactionControlProps {
 export function ReactionControl({ newsItem }: ReactionControlProps) {
   const intl = useIntl();
   const [pickerOpen, setPickerOpen] = useState(false);
-  const { ownReaction, shownKind, ready, add, removeOwn } = useReactionControls(newsItem);
+  const { ownReaction, shownKind, ready, add, removeOwn, replace } = useReactionControls(newsItem);
 
   const choose = (kind: ReactionChoice) => {
     setPickerOpen(false);
     if (!ready) return;
-    if (ownReaction) removeOwn();
-    add(kind);
+    if (ownReaction) replace(kind);
+    else add(kind);
   };
 
   const press = () => {

@@ -25,6 +25,7 @@ export function SocialBar({ newsItem, reactionCounts, totalReactionCount = 0 }: 
 
   return (
     <Box
+      data-testid="social-bar"
       sx={{
         display: 'flex',
         alignItems: 'center',

@@ -93,16 +93,19 @@ describe('ReactionControl (desktop)', () => {
     expect(picker()).not.toBeInTheDocument();
   });
 
-  it('replaces the own reaction: removal first, then the addition, and the picker closes', async () => {
+  it('replaces the own reaction: the addition waits for the removal to succeed, and the picker closes', async () => {
     const { service } = await renderWithActivity(<ReactionControl newsItem={item} />, liked);
     const control = await screen.findByRole('button', { name: 'Like', pressed: true });
-    service.hold('POST');
-    service.hold('DELETE');
+    const releaseRemoval = service.hold('DELETE');
     await userEvent.hover(control);
     await userEvent.click(within(picker()!).getByRole('button', { name: 'Love' }));
 
     expect(picker()).not.toBeInTheDocument();
-    await waitFor(() => expect(writesOf(service.requests).sort()).toEqual(['DELETE r9', 'POST love']));
+    await waitFor(() => expect(writesOf(service.requests)).toEqual(['DELETE r9']));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(writesOf(service.requests)).toEqual(['DELETE r9']);
+    releaseRemoval();
+    await waitFor(() => expect(writesOf(service.requests)).toEqual(['DELETE r9', 'POST love']));
     expect(send.mock.calls.map(([measurement]) => measurement)).toEqual([
       { entity: 'news', eventName: 'reaction_removed', data: { publicationId: 7, activityId: ACTIVITY } },
       {
@@ -123,6 +126,46 @@ describe('ReactionControl (desktop)', () => {
     await userEvent.click(within(picker()!).getByRole('button', { name: 'Love' }));
     expect(writesOf(service.requests)).toEqual(['POST like']);
     expect(events()).toEqual(['reaction_added']);
+  });
+
+  it('a replacement whose removal fails adds nothing, leaving the one reaction at the service', async () => {
+    const { service } = await renderWithActivity(<ReactionControl newsItem={item} />, liked);
+    const control = await screen.findByRole('button', { name: 'Like', pressed: true });
+    service.fail('DELETE');
+    await userEvent.hover(control);
+    await userEvent.click(within(picker()!).getByRole('button', { name: 'Love' }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Like', pressed: true })).toBeInTheDocument(),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(writesOf(service.requests)).toEqual(['DELETE r9']);
+    expect(service.current().own_reactions).toEqual({ like: [expect.objectContaining({ id: 'r9' })] });
+    expect(service.current().reaction_counts).toEqual({ like: 2 });
+  });
+
+  it('takes a like back after a failed read of the stored like', async () => {
+    const { service } = await renderWithActivity(<ReactionControl newsItem={item} />, activity());
+    service.fail('GET');
+    await userEvent.click(await screen.findByRole('button', { name: 'Like', pressed: false }));
+    await waitFor(() => expect(writesOf(service.requests)).toEqual(['POST like']));
+    await waitFor(() =>
+      expect(service.requests.filter((request) => request.method === 'GET')).toHaveLength(2),
+    );
+    // The read failed, but the control knows the stored reaction and can remove it.
+    await userEvent.click(screen.getByRole('button', { name: 'Like', pressed: true }));
+    await waitFor(() => expect(writesOf(service.requests)).toEqual(['POST like', 'DELETE r1']));
+  });
+
+  it('does nothing until the activity has been read', async () => {
+    const service = fakeReactions(activity());
+    service.hold('GET');
+    server.use(tokenRoute(feedToken()), ...service.handlers);
+    renderNews(<ReactionControl newsItem={item} />, { sendMeasurement: send });
+    await waitFor(() => expect(service.requests).toHaveLength(1));
+    await userEvent.click(screen.getByRole('button', { name: 'Like' }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(writesOf(service.requests)).toEqual([]);
+    expect(send).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -185,7 +228,7 @@ describe('SocialBar and ReactionButton (phone)', () => {
     await longPress(await screen.findByRole('button', { name: 'Like', pressed: true }));
     hapticImpact.mockClear();
     await userEvent.click(within(picker()!).getByRole('button', { name: 'Curious' }));
-    await waitFor(() => expect(writesOf(service.requests).sort()).toEqual(['DELETE r9', 'POST curious']));
+    await waitFor(() => expect(writesOf(service.requests)).toEqual(['DELETE r9', 'POST curious']));
     expect(hapticImpact.mock.calls).toEqual([['heavy'], ['medium']]);
     expect(events()).toEqual(['reaction_removed', 'reaction_added']);
   });

@@ -60,3 +60,27 @@ export function withOwnReactionRemoved(
     },
   ];
 }
+
+/**
+ * The cached activity with the stand-in of a just-stored reaction replaced by the stored reaction,
+ * so the reaction can be taken back even when the read after it fails. Undefined when there is no
+ * stand-in of that kind to replace.
+ */
+export function withStoredReaction(
+  list: readonly StreamActivity[] | undefined,
+  reaction: Reaction,
+): StreamActivity[] | undefined {
+  const activity = list?.[0];
+  const own = activity?.own_reactions?.[reaction.kind];
+  if (!activity || !own?.some(isPendingReaction)) return undefined;
+  return [
+    {
+      ...activity,
+      own_reactions: {
+        ...activity.own_reactions,
+        [reaction.kind]: own.map((entry) => (isPendingReaction(entry) ? reaction : entry)),
+      },
+    },
+    ...list.slice(1),
+  ];
+}

@@ -1,9 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useLocale } from '../../core/platform/i18n';
 import { MeasurementEntity, MeasurementEvent, useSendMeasurement } from '../../core/data/measurements';
-import { useFeedToken } from '../feed';
+import { queryKeys } from '../../core/platform/query';
+import { useFeedToken, type StreamActivity } from '../feed';
 import { ReactionKind, type Reaction } from '../kinds';
-import { withOwnReactionAdded } from './optimisticActivity';
+import { withOwnReactionAdded, withStoredReaction } from './optimisticActivity';
 import {
   editCachedActivity,
   invalidateAfterReaction,
@@ -62,8 +63,14 @@ export function useAddReaction() {
       );
       return { write };
     },
-    onSuccess: (_reaction, { activityId }) =>
-      invalidateAfterReaction(queryClient, { feedToken, locale, activityId }),
+    onSuccess: async (reaction, { activityId, reactionKind }) => {
+      if (reaction?.id && reactionKind !== ReactionKind.Comment) {
+        const queryKey = queryKeys.news.activity(activityId);
+        const stored = withStoredReaction(queryClient.getQueryData<StreamActivity[]>(queryKey), reaction);
+        if (stored) queryClient.setQueryData(queryKey, stored);
+      }
+      await invalidateAfterReaction(queryClient, { feedToken, locale, activityId });
+    },
     onError: (_error, { activityId }, context) =>
       undoCachedActivityEdit(queryClient, activityId, context?.write),
   });

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { userActions } from '../../../core/platform/store';
 import { server } from '../../../test/server';
 import { renderWithApp, type AppOptions } from '../../../test/renderWithApp';
-import { feedToken, TEST_API, tokenRoute } from '../../feed/testing/feedHarness';
+import { FEED_API, feedToken, TEST_API, tokenRoute } from '../../feed/testing/feedHarness';
 import type { NewsItem } from '../../feed';
 
 export { TEST_API, pointAtTestTenant } from '../../feed/testing/feedHarness';
@@ -55,6 +55,12 @@ export function serveArticles(items: NewsItem[], { saved = false } = {}): Articl
       return item ? HttpResponse.json(wire(item)) : new HttpResponse(null, { status: 404 });
     }),
     http.get(`${TEST_API}/api/configuration`, () => HttpResponse.json({ enabled_modules: [] })),
+    http.get(`${TEST_API}/api/me`, () => HttpResponse.json({ roles: [], restricted_modules: [] })),
+    http.get(`${TEST_API}/api/users/${USER}/news/topic-subscriptions`, () =>
+      HttpResponse.json({ data: [], links: { next: null } }),
+    ),
+    // The feed reads of read-next: an empty feed.
+    http.get(`${FEED_API}/enrich/feed/:slug/:feedId/`, () => HttpResponse.json({ results: [], next: '' })),
     http.get(`${TEST_API}/api/users/${USER}`, () => HttpResponse.json({ corvane_uuid: USER })),
     http.head(
       `${TEST_API}/api/users/${USER}/news/bookmarks/:id`,

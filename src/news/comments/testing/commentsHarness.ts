@@ -29,6 +29,8 @@ export const commentOf = (
   id: `c${String(n).padStart(2, '0')}`,
   kind: 'comment',
   activity_id: ACTIVITY_ID,
+  // The service stores a comment under its writer's user, which the data repeats.
+  user_id: userId,
   data: { comment: `Comment number ${n}`, userId },
   created_at: '2024-09-29T08:15:00Z',
   updated_at: '2024-09-29T08:15:00Z',
