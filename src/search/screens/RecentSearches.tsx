@@ -34,7 +34,7 @@ export function RecentSearches({ typed }: { typed: string }) {
 
   return (
     <Box>
-      <Typography variant="h4" component="h1" sx={{ mb: '16px' }}>
+      <Typography variant="h4" component="h1" sx={{ mt: '8px', mb: '16px' }}>
         {intl.formatMessage({ id: 'core_search_recent_searches' })}
       </Typography>
       {recentSearches.length === 0 ? (

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { useLocation, useSearchParams } from 'react-router';
 import { useBreakpoints } from '../../core/platform/theme';
@@ -44,7 +45,12 @@ export function Search() {
           <SubPageHeader
             search
             backHref={backRef}
-            actions={<SearchBar initialFocus={recent} onSearchChange={setTyped} />}
+            actions={
+              // The field takes the header's width beside the back arrow.
+              <Box sx={{ width: 'calc(100vw - 80px)', display: 'flex' }}>
+                <SearchBar initialFocus={recent} onSearchChange={setTyped} />
+              </Box>
+            }
           />
         </HeaderSlot>
       )}

@@ -28,7 +28,11 @@ export function SearchResults() {
   const hideIndicator = getZoomFactor() !== 1;
   return (
     <Box>
-      <Typography variant="h4" component="h1" sx={{ mb: '16px', overflowWrap: 'anywhere' }}>
+      <Typography
+        variant="h4"
+        component="h1"
+        sx={{ mt: { xs: '8px', md: '24px' }, mb: '16px', overflowWrap: 'anywhere' }}
+      >
         {intl.formatMessage({ id: 'core_search_results_for' }, { query })}
       </Typography>
       <TabContext value={selected}>
