@@ -1,5 +1,8 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
+
+// Rules about calendar days run west of UTC, where a day read as UTC midnight shows as the day before.
+const ZONED_TESTS = ['src/directory/profile/profileRules.test.ts', 'src/tasks/taskParams.test.ts'];
 
 export default defineConfig({
   plugins: [react()],
@@ -19,6 +22,18 @@ export default defineConfig({
           environment: 'jsdom',
           setupFiles: ['./src/test/setup.ts'],
           include: ['src/**/*.test.{ts,tsx}'],
+          exclude: [...configDefaults.exclude, ...ZONED_TESTS],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'app (New York time)',
+          environment: 'jsdom',
+          setupFiles: ['./src/test/setup.ts'],
+          include: ZONED_TESTS,
+          env: { TZ: 'America/New_York' },
+          pool: 'forks',
         },
       },
       {
