@@ -97,6 +97,26 @@ test.describe('the directory and documents on a desktop', () => {
     expect(Buffer.from(await stored.body()).equals(picture)).toBe(true);
   });
 
+  test('without a flagging address, the own profile flags inaccurate information in its dialog', async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${apiOrigin}/__dev/tenant/inaccurate-info`, { data: { on: false } });
+    await useLanguage(request, 'member', 'en-US');
+    await signIn(page, request, 'member');
+    await expect(page).toHaveURL(/\/news$/);
+    await page.getByRole('link', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Flag inaccurate info' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('textbox', { name: 'Your message' }).fill('My department changed in March.');
+    await dialog.getByRole('button', { name: 'Send message' }).click();
+    await expect(page.getByText('Your message has been sent to HR.')).toBeVisible();
+    const sent = (await (await request.get(`${apiOrigin}/__dev/feedback`)).json()) as {
+      users: { feedback: string }[];
+    };
+    expect(sent.users.map((entry) => entry.feedback)).toContain('My department changed in March.');
+  });
+
   test('sites and a site', async ({ page, request }) => {
     await useLanguage(request, 'member', 'en-US');
     await signIn(page, request, 'member');
