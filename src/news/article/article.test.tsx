@@ -9,6 +9,7 @@ import { scrollShare, showData } from './articleMeasurements';
 import { backLabelKey } from './ArticleBackRow';
 import { FeedbackDialog } from './FeedbackDialog';
 import { NewsDetail } from './NewsDetail';
+import { NewsPreview } from './NewsPreview';
 import { articleIdOf } from './useArticleBookmark';
 import { useArticleMeasurements } from './useArticleMeasurements';
 import {
@@ -228,6 +229,45 @@ describe('NewsDetail', () => {
     fireEvent.click(within(sideBar).getByRole('button', { name: 'Saved' }));
     expect(await within(sideBar).findByRole('button', { name: 'Save' })).toBeInTheDocument();
     await waitFor(() => expect(removed).toBe(1));
+  });
+});
+
+describe('switched-off features and the preview', () => {
+  it('offers no feedback and no print when the tenant switches them off', async () => {
+    appConfig.FEATURES = { [FeatureFlag.NEWS_COMMENTS]: true };
+    serveArticles([newsItem({ id: 7 })]);
+    renderArticleRoute(<NewsDetail />, { path: '/news/7', width: 1280 });
+    const sideBar = await screen.findByTestId('article-side-bar');
+    expect(within(sideBar).getByRole('button', { name: 'Save' })).toBeInTheDocument();
+    expect(within(sideBar).queryByRole('button', { name: 'Feedback' })).not.toBeInTheDocument();
+    expect(within(sideBar).queryByRole('button', { name: 'Print' })).not.toBeInTheDocument();
+    expect(within(sideBar).getAllByRole('button')).toHaveLength(2);
+  });
+
+  it('reads the preview address, sends no measurement and has inert header actions', async () => {
+    const backend = serveArticles([]);
+    server.use(
+      http.get(`${TEST_API}/api/news/items/90/preview`, () =>
+        HttpResponse.json({ id: 90, title: 'Draft: the new holiday calendar', content: '<p>Draft</p>' }),
+      ),
+    );
+    const { sendMeasurement } = renderArticleRoute(<NewsPreview />, {
+      pattern: '/news/:itemId/preview',
+      path: '/news/90/preview',
+      width: 390,
+    });
+    expect(
+      await screen.findByRole('heading', { name: 'Draft: the new holiday calendar' }),
+    ).toBeInTheDocument();
+    const header = screen.getByTestId('header-slot');
+    expect(within(header).getByText('PREVIEW')).toBeInTheDocument();
+    fireEvent.click(within(header).getByRole('button', { name: 'Save this article' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(backend.requests.filter((request) => request.includes('bookmarks'))).toEqual([]);
+    expect(backend.requests).toContain('GET /api/news/items/90/preview');
+    expect(within(header).queryByRole('button', { name: 'Print' })).not.toBeInTheDocument();
+    expect(screen.queryByTestId('article-side-bar')).not.toBeInTheDocument();
+    expect(sendMeasurement).not.toHaveBeenCalled();
   });
 });
 
