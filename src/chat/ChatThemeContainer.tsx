@@ -87,6 +87,16 @@ function chatThemeStyles(theme: Theme) {
     [NARROW_CHAT_MEDIA]: {
       '& .str-chat__channel': { height: `var(${APP_HEIGHT_VARIABLE})` },
     },
+    // The thread is narrow beside the conversation: its message options float over the bubble's
+    // corner instead of keeping a column of their own, so the bubbles keep a readable width.
+    '& .str-chat__thread-container .str-chat__message': { '--str-chat-message-options-size': '0px' },
+    '& .str-chat__thread-container .str-chat__message-inner': { position: 'relative', marginInlineEnd: 0 },
+    '& .str-chat__thread-container .str-chat__message-options': {
+      position: 'absolute',
+      top: '-16px',
+      insetInlineEnd: 0,
+      zIndex: 1,
+    },
     // The kit's delivery and read marks and the dates of system messages are not shown.
     '& .str-chat__message-status, & .str-chat__message--system .str-chat__message-system__date': {
       display: 'none',

@@ -146,7 +146,11 @@ function ChatMessageWithContext(context: MessageContextValue) {
           {hasReactions && <MessageReactions reverse />}
           <Box className="str-chat__message-bubble">
             {!mine && (
-              <Typography component="div" sx={{ fontSize: '0.75rem', fontWeight: 700 }}>
+              <Typography
+                component="div"
+                noWrap
+                sx={{ fontSize: '0.75rem', fontWeight: 700, lineHeight: 1.4 }}
+              >
                 {message.user?.name ?? ''}
               </Typography>
             )}

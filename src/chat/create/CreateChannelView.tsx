@@ -12,6 +12,7 @@ import { useProfilePictures } from '../profilePictures';
 import { ChatUserOption, type ChatUserWithPicture } from './ChatUserOption';
 import { useChatUserSearch } from './chatUserSearch';
 import { useChannelCreation } from './useChannelCreation';
+import { KEEP_ERROR_COLOUR } from '../kitTheme';
 
 export interface CreateChannelViewProps {
   onClose: () => void;
@@ -154,7 +155,7 @@ export function CreateChannelView({
               sx={{ borderRadius: '50%' }}
             />
             <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700 }}>{user.name}</Typography>
-            <Button color="error" onClick={() => drop(user.id)}>
+            <Button color="error" onClick={() => drop(user.id)} sx={KEEP_ERROR_COLOUR}>
               {intl.formatMessage({ id: 'core_general_delete' })}
             </Button>
           </Box>

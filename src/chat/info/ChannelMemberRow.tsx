@@ -6,6 +6,7 @@ import type { UserResponse } from 'stream-chat';
 import { Avatar } from '../../core/ui/widgets';
 import { getNameInitials } from '../channelRules';
 import { useMemberProfilePicture } from '../profilePictures';
+import { KEEP_ERROR_COLOUR } from '../kitTheme';
 
 export interface ChannelMemberRowProps {
   ownerId: string | undefined;
@@ -48,7 +49,7 @@ export function ChannelMemberRow({
         </Button>
       )}
       {areYouOwner && !isOwnerRow && isGroupChannel && (
-        <Button variant="text" color="error" onClick={() => onDeleteMember(user)}>
+        <Button variant="text" color="error" onClick={() => onDeleteMember(user)} sx={KEEP_ERROR_COLOUR}>
           {intl.formatMessage({ id: 'core_general_delete' })}
         </Button>
       )}
