@@ -17,7 +17,6 @@ import { OpenTasksCard } from './OpenTasksCard';
 
 // Only the native shell on iOS pulls to refresh; the web never loads it.
 const FeedPullToRefresh = lazy(() => import('./FeedPullToRefresh'));
-const offersPullToRefresh = isNative && isIos;
 
 /** Featured entries belong to the carousel and emergencies to the top: the list shows neither. */
 const isTimelineEntry = (entry: StreamActivity) => !entry.featured && !entry.priority_publication;
@@ -89,7 +88,7 @@ export function NewsOverview() {
       </Box>
     </Box>
   );
-  return offersPullToRefresh ? withPullToRefresh(content, refresh) : content;
+  return isNative && isIos ? withPullToRefresh(content, refresh) : content;
 }
 
 function withPullToRefresh(content: ReactElement, refresh: () => Promise<void>) {

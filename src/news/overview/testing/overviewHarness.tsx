@@ -78,5 +78,5 @@ export function createOverviewHarness({
       HttpResponse.json(itemRecord(String(params.id))),
     ),
   );
-  return { ...harness, timelineReads };
+  return { ...harness, timelineReads, reads: feed.reads };
 }
