@@ -24,17 +24,28 @@ function remember<T>(memo: Map<string, T>, key: string, make: () => T): T {
   return made;
 }
 
+let clientLibrary: Promise<typeof import('getstream')> | undefined;
+
 /**
- * The activity-feed client connected with the tenant's key and app id and the user's token, one per
- * token. The client library is loaded on first use, so it stays out of the start chunk.
+ * Loads the activity-feed client library once; it stays out of the start chunk. Asking for the feed
+ * token starts it too, so the library and the token arrive together instead of one after the other.
  */
+export function loadFeedClientLibrary(): Promise<typeof import('getstream')> {
+  clientLibrary ??= import('getstream').catch((error: unknown) => {
+    clientLibrary = undefined;
+    throw error;
+  });
+  return clientLibrary;
+}
+
+/** The activity-feed client connected with the tenant's key and app id and the user's token, one per token. */
 export function createFeedClient(token: string | null | undefined): Promise<StreamClient | undefined> {
   if (!token) {
     console.warn('Access token is missing for Stream client creation');
     return Promise.resolve(undefined);
   }
   const client = remember(clients, token, async () => {
-    const { connect } = await import('getstream');
+    const { connect } = await loadFeedClientLibrary();
     return connect(appConfig.STREAM_API_KEY, token, appConfig.STREAM_APP_ID, feedClientOptions());
   });
   // A failed load or connect is not kept, so the next call tries again.

@@ -1,6 +1,7 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { apiClient } from '../../core/platform/http';
 import { queryKeys } from '../../core/platform/query';
+import { loadFeedClientLibrary } from './feedClient';
 import { feedTokenRenewalDelay, feedTokenStaleTime } from './tokenValidity';
 import type { FeedToken } from './types';
 
@@ -9,6 +10,8 @@ export type FeedTokenQueryOptions = Partial<
 >;
 
 export async function fetchFeedToken(): Promise<FeedToken> {
+  // Every use of the token needs the client library: fetch both at once.
+  loadFeedClientLibrary().catch(() => undefined);
   const reply = await apiClient.getFeedToken<FeedToken>();
   return reply.data;
 }
