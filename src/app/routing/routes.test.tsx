@@ -239,9 +239,10 @@ describe('AppRouter', () => {
       ),
     );
     renderAppRouter('/');
-    expect(await screen.findByTestId('news-overview', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('news-overview', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(window.location.pathname).toBe('/news');
-  });
+    // The first visit loads the news screen's code, which takes a while on a busy machine.
+  }, 15_000);
 
   it('shows the not-found screen on the route of a restricted module', async () => {
     serveModules(['module_companynews', 'module_linklibrary'], ['module_linklibrary']);

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, configure } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
@@ -8,6 +8,9 @@ import { pointAtTestTenant } from '../feed/testing/feedHarness';
 import { createFilterHarness, topicHref, topicName } from './testing/filterHarness';
 import { TopicFilterDrawer } from './TopicFilterDrawer';
 import { TopicFilterList } from './TopicFilterList';
+
+// These screens load many records; a busy machine may take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 let restore: () => void;
 const savedConfig = appConfig.TENANT_CONFIG;

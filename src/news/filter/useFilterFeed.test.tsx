@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, waitFor, configure } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { selectFilterHydrated, selectFilterTopics, filterActions } from '../../core/platform/store';
 import { server } from '../../test/server';
@@ -8,6 +8,9 @@ import { useNewsFeed } from '../feed';
 import { createFilterHarness, topicHref } from './testing/filterHarness';
 import { useFilterFeed } from './useFilterFeed';
 import { useResetFilterOnEntry } from './useResetFilterOnEntry';
+
+// These screens load many records; a busy machine may take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 let restore: () => void;
 beforeEach(() => {

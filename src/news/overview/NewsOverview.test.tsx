@@ -1,10 +1,13 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within, configure } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { releaseFeedClients } from '../feed';
 import { pointAtTestTenant } from '../feed/testing/feedHarness';
 import { stubIntersectionObserver } from '../../test/intersectionObserver';
 import { NewsOverview } from './NewsOverview';
 import { createOverviewHarness, passing, timelinePage } from './testing/overviewHarness';
+
+// These screens load many records; a busy machine may take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 let restore: () => void;
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, configure } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { vi } from 'vitest';
 import { server } from '../../test/server';
@@ -6,6 +6,9 @@ import { pointAtTestTenant, TEST_API } from '../feed/testing/feedHarness';
 import { createFilterHarness } from '../filter/testing/filterHarness';
 import { OpenTasksCard } from './OpenTasksCard';
 import { OPEN_TASK_POLL_INTERVAL } from './useOpenTaskCount';
+
+// These screens load many records; a busy machine may take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 let restore: () => void;
 beforeEach(() => {

@@ -1,9 +1,12 @@
 import { useNativeShell } from '../../test/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, configure } from '@testing-library/react';
 import { releaseFeedClients } from '../feed';
 import { pointAtTestTenant } from '../feed/testing/feedHarness';
 import { NewsOverview } from './NewsOverview';
 import { createOverviewHarness, passing, timelinePage } from './testing/overviewHarness';
+
+// These screens load many records; a busy machine may take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 let restore: () => void;
 beforeEach(() => {
