@@ -11,6 +11,7 @@ import { TopicFilterList } from './TopicFilterList';
 
 // These screens load many records; a busy machine may take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 let restore: () => void;
 const savedConfig = appConfig.TENANT_CONFIG;

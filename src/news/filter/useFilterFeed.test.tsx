@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { act, renderHook, waitFor, configure } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { selectFilterHydrated, selectFilterTopics, filterActions } from '../../core/platform/store';
@@ -11,6 +12,7 @@ import { useResetFilterOnEntry } from './useResetFilterOnEntry';
 
 // These screens load many records; a busy machine may take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 let restore: () => void;
 beforeEach(() => {

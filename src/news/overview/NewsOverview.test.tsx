@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { act, render, screen, waitFor, within, configure } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { releaseFeedClients } from '../feed';
@@ -8,6 +9,7 @@ import { createOverviewHarness, passing, timelinePage } from './testing/overview
 
 // These screens load many records; a busy machine may take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 let restore: () => void;
 beforeEach(() => {

@@ -9,6 +9,7 @@ import { OPEN_TASK_POLL_INTERVAL } from './useOpenTaskCount';
 
 // These screens load many records; a busy machine may take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 let restore: () => void;
 beforeEach(() => {

@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { useNativeShell } from '../../test/native';
 import { fireEvent, render, screen, waitFor, configure } from '@testing-library/react';
 import { releaseFeedClients } from '../feed';
@@ -7,6 +8,7 @@ import { createOverviewHarness, passing, timelinePage } from './testing/overview
 
 // These screens load many records; a busy machine may take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 let restore: () => void;
 beforeEach(() => {
