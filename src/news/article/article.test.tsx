@@ -10,6 +10,7 @@ import { backLabelKey } from './ArticleBackRow';
 import { FeedbackDialog } from './FeedbackDialog';
 import { NewsDetail } from './NewsDetail';
 import { NewsPreview } from './NewsPreview';
+import { ArticleBody } from './ArticleBody';
 import { articleIdOf } from './useArticleBookmark';
 import { useArticleMeasurements } from './useArticleMeasurements';
 import {
@@ -268,6 +269,39 @@ describe('switched-off features and the preview', () => {
     expect(within(header).queryByRole('button', { name: 'Print' })).not.toBeInTheDocument();
     expect(screen.queryByTestId('article-side-bar')).not.toBeInTheDocument();
     expect(sendMeasurement).not.toHaveBeenCalled();
+  });
+});
+
+describe('the feature media', () => {
+  const FEATURE = `${TEST_API}/api/storage/media/5`;
+  const PICTURE = 'https://cdn.tenant.example/feature-7.png';
+  const STREAM = 'https://video.tenant.example/streams/7/index.m3u8';
+
+  it('gives the video the feature image as its picture, never the stream address', async () => {
+    serveArticles([]);
+    server.use(
+      http.get(FEATURE, () => HttpResponse.json({ id: 5, signed_url: PICTURE, name: 'f', extension: 'png' })),
+    );
+    const item = newsItem({
+      featureMedia: { href: FEATURE },
+      featureVideo: { hlsUrl: STREAM, thumbnailLarge: 'https://video.tenant.example/thumb.jpg' },
+    });
+    const { container } = renderArticleRoute(<ArticleBody newsItem={item} />, { path: '/news/7' });
+    await waitFor(() => expect(container.querySelector(`img[src="${PICTURE}"]`)).not.toBeNull());
+    expect(container.querySelector(`img[src="${STREAM}"]`)).toBeNull();
+    // With a video the feature image box is not shown as well.
+    expect(screen.queryByRole('button', { name: 'Enlarge image' })).not.toBeInTheDocument();
+  });
+
+  it('shows the placeholder for an item with only a square image', async () => {
+    serveArticles([]);
+    server.use(
+      http.get(FEATURE, () => HttpResponse.json({ id: 5, signed_url: PICTURE, name: 'f', extension: 'png' })),
+    );
+    renderArticleRoute(<ArticleBody newsItem={newsItem({ featureMediaSquare: { href: FEATURE } })} />, {
+      path: '/news/7',
+    });
+    expect(await screen.findByTestId('feature-image-placeholder')).toBeInTheDocument();
   });
 });
 
