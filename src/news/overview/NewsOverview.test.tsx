@@ -1,8 +1,10 @@
 import { vi } from 'vitest';
 import { act, render, screen, waitFor, within, configure } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../test/server';
 import { releaseFeedClients } from '../feed';
-import { pointAtTestTenant } from '../feed/testing/feedHarness';
+import { FEED_API, pointAtTestTenant } from '../feed/testing/feedHarness';
 import { stubIntersectionObserver } from '../../test/intersectionObserver';
 import { NewsOverview } from './NewsOverview';
 import { createOverviewHarness, passing, timelinePage } from './testing/overviewHarness';
@@ -130,5 +132,35 @@ describe('the sections above the list', () => {
     await waitFor(() => expect(cardTitles()).toHaveLength(4));
     expect(cardTitles()).not.toContain('Item e1');
     expect(cardTitles()).not.toContain('Item f1');
+  });
+
+  it('takes a dismissed emergency away at once and removes it from the feed by its activity id', async () => {
+    const removed: string[] = [];
+    let answer: () => void = () => undefined;
+    server.use(
+      http.delete(`${FEED_API}/feed/user/:feedId/:activityId/`, async ({ params }) => {
+        removed.push(String(params.activityId));
+        // The service answers late; the card is gone before it does.
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return HttpResponse.json({ removed: params.activityId });
+      }),
+    );
+    renderOverview({
+      pages: [timelinePage(0, 4, 5)],
+      emergencies: [
+        passing('e1', { priority_publication: true }),
+        passing('e2', { priority_publication: true }),
+      ],
+    });
+    await waitFor(() => expect(screen.getAllByTestId('emergency-card')).toHaveLength(2));
+    const first = screen.getAllByTestId('emergency-card')[0]!;
+    await userEvent.click(within(first).getByRole('button', { name: 'Close' }));
+
+    await waitFor(() => expect(screen.getAllByTestId('emergency-card')).toHaveLength(1));
+    expect(screen.getByTestId('emergency-card')).toHaveTextContent('Item e2');
+    await waitFor(() => expect(removed).toEqual(['e1']));
+    answer();
   });
 });

@@ -29,6 +29,7 @@ const itemRecord = (id: string) => ({
   highlight: false,
   featured: false,
   comment_feature: false,
+  activity_id: id,
   attachments: [],
   news: [],
 });
