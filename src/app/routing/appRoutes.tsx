@@ -21,7 +21,12 @@ import {
   newsPreviewRoute as newsPreview,
 } from '../../news/routes';
 import { searchRoute as search } from '../../search/routes';
-import { surveyDetailRoute as surveyDetail, surveyEditRoute as surveyEdit } from '../../surveys/routes';
+import {
+  formsDetailRoute as formsDetail,
+  formsOverviewRoute as formsOverview,
+  surveyDetailRoute as surveyDetail,
+  surveyEditRoute as surveyEdit,
+} from '../../surveys/routes';
 import { tasksRoute as tasks } from '../../tasks/routes';
 import type { ContainerSx, RouteEntry } from './RouteEntry';
 
@@ -39,7 +44,6 @@ function LoadingNothing() {
   return null;
 }
 
-const surveys = () => import('./placeholders/surveys');
 const settings = () => import('../settings/Settings');
 
 /** The task module lays out its own columns over the whole viewport height. */
@@ -90,8 +94,8 @@ export const routeTable: RouteEntry[] = [
     path: AppRoute.Forms,
     moduleId: ModuleId.Forms,
     children: [
-      { index: true, lazy: surveys },
-      { path: AppRoute.FormsDetail, lazy: surveys },
+      { index: true, lazy: formsOverview },
+      { path: AppRoute.FormsDetail, lazy: formsDetail },
     ],
   },
   { path: AppRoute.Links, lazy: links, moduleId: ModuleId.LinkLibrary },

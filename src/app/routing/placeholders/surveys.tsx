@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
-
-export function Component() {
-  return <PlaceholderScreen area="surveys and forms" />;
-}
