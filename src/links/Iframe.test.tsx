@@ -69,9 +69,31 @@ describe('Iframe', () => {
     expect(screen.queryByTitle('Expense claims')).toBeNull();
   });
 
-  it('does not ask for a link whose id is not a number', async () => {
+  it('does not ask for a link whose id is not a number, nor offer feedback about it', async () => {
     renderViewer(1200, 'abc');
     expect(await screen.findByText('This page could not be found')).toBeInTheDocument();
+    expect(feedbackButton()).toBeNull();
+  });
+
+  it('never frames a page of the app itself, offering it in a new tab', async () => {
+    const own = `${window.location.origin}/news`;
+    serveLink(link({ webUrl: own }));
+    renderViewer();
+    const open = await screen.findByRole('link', { name: /Open it in a new tab/ });
+    expect(open).toHaveAttribute('href', own);
+    expect(open).toHaveAttribute('target', '_blank');
+    expect(open).toHaveAttribute('rel', 'noopener noreferrer');
+    expect(screen.queryByTitle('Expense claims')).toBeNull();
+  });
+
+  it('offers the framed page in a new tab too, for pages that refuse to show in a frame', async () => {
+    serveLink(link());
+    renderViewer();
+    fireEvent.load(await screen.findByTitle('Expense claims'));
+    expect(within(screen.getByTestId('link-viewer-fallback')).getByRole('link')).toHaveAttribute(
+      'href',
+      'https://expenses.example/claims',
+    );
   });
 });
 

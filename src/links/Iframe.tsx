@@ -5,8 +5,8 @@ import { useParams } from 'react-router';
 import { isAllowedFrameSource } from '../core/ui/widgets';
 import { NotFound } from '../core/ui/slots';
 import { externalLinkFeedbackModalActions, useAppDispatch } from '../core/platform/store';
-import { isInAppWebLink } from './linkTarget';
-import { LinkViewerFrame } from './LinkViewerFrame';
+import { isInAppWebLink, isOwnOrigin } from './linkTarget';
+import { LinkViewerFrame, ViewerFallback } from './LinkViewerFrame';
 import { useLinkById } from './useLinkById';
 import { ViewerHeader } from './ViewerHeader';
 
@@ -41,13 +41,16 @@ export function Iframe() {
   } else if (!link || !isAllowedFrameSource(link.webUrl)) {
     // A missing link, or an address that may not be framed (not https), has nothing to show here.
     content = <NotFound />;
+  } else if (isOwnOrigin(link.webUrl)) {
+    // The app's own pages are never framed inside the app; they open in a tab of their own.
+    content = <ViewerFallback src={link.webUrl} />;
   } else {
     content = <LinkViewerFrame key={link.webUrl} src={link.webUrl} title={link.name ?? ''} />;
   }
 
   return (
     <>
-      <ViewerHeader linkId={linkId ?? Number.NaN} withFeedback={isInAppWebLink(id, link)} />
+      <ViewerHeader linkId={linkId} withFeedback={isInAppWebLink(id, link)} />
       {content}
     </>
   );

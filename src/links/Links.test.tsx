@@ -151,6 +151,13 @@ describe('Links', () => {
     expect(screen.getByText('Contact your administrator to add more links.')).toBeInTheDocument();
   });
 
+  it('says so when the list cannot be read, instead of showing an empty library', async () => {
+    server.use(http.get(`${TEST_API}/api/link-library/links`, () => HttpResponse.json({}, { status: 500 })));
+    renderLinks(<Links />);
+    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+    expect(screen.queryByText('There are no links')).toBeNull();
+  });
+
   it('puts the sub-page header with back to the menu and a search link on phones', async () => {
     serveLibrary([[]]);
     renderLinks(<Links />, { width: 390 });

@@ -41,7 +41,15 @@ export function Links() {
           <SubPageHeader title={title} backHref={AppRoute.Menu} actions={<SearchIconButton />} />
         </HeaderSlot>
       )}
-      {entries.length === 0 && !isLoading ? (
+      {entries.length === 0 && isError ? (
+        // A list that could not be read says so; it is not an empty library.
+        <EmptyState
+          icon="IcoError"
+          noMargin
+          title={intl.formatMessage({ id: 'core_general_request_review_submit_failed_title' })}
+          description={intl.formatMessage({ id: 'core_general_retry_refresh' })}
+        />
+      ) : entries.length === 0 && !isLoading ? (
         <EmptyState
           icon="IcoLinks"
           noMargin

@@ -22,7 +22,8 @@ function FeedbackButton({ placed }: { placed: boolean }) {
 }
 
 export interface ViewerHeaderProps {
-  linkId: number;
+  /** Undefined when the route's id is no link id: there is nothing to send feedback about. */
+  linkId: number | undefined;
   /** Phones offer the feedback only for the library's own web links. */
   withFeedback: boolean;
 }
@@ -35,8 +36,12 @@ export function ViewerHeader({ linkId, withFeedback }: ViewerHeaderProps) {
       <HeaderSlot>
         <HeaderContainer>
           <SearchBar />
-          <LinkFeedbackDialog linkID={linkId} />
-          <FeedbackButton placed />
+          {linkId !== undefined && (
+            <>
+              <LinkFeedbackDialog linkID={linkId} />
+              <FeedbackButton placed />
+            </>
+          )}
         </HeaderContainer>
       </HeaderSlot>
     );
@@ -46,7 +51,7 @@ export function ViewerHeader({ linkId, withFeedback }: ViewerHeaderProps) {
       <SubPageHeader
         search
         actions={
-          withFeedback ? (
+          withFeedback && linkId !== undefined ? (
             <>
               <LinkFeedbackDialog linkID={linkId} />
               <FeedbackButton placed={false} />

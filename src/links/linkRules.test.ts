@@ -27,6 +27,12 @@ describe('how a link opens and what its measurement says', () => {
       { inApp: false, href: 'https://payroll.example/start' },
     ],
     ['form', { type: LinkType.Form }, { inApp: true, to: '/forms/9' }],
+    // A page of the app's own origin is never framed by the app: a new tab instead.
+    [
+      'web link to the app itself',
+      { webUrl: `${window.location.origin}/news` },
+      { inApp: false, href: `${window.location.origin}/news` },
+    ],
     ['form, external', { type: LinkType.Form, openExternal: true }, { inApp: true, to: '/forms/9' }],
     ['external without address', { openExternal: true, webUrl: undefined }, { inApp: false, href: '/' }],
     [

@@ -25,10 +25,26 @@ export function linkTarget(link: Pick<LinkRecord, 'id' | 'type' | 'webUrl'>): st
 /** How a card opens its link: a route of the app, or an address in a new tab. */
 export type LinkOpening = { inApp: true; to: string } | { inApp: false; href: string };
 
-/** Forms open their screen and links that stay inside open the viewer; every other link a new tab. */
+/**
+ * Whether an address is on the app's own origin. The viewer never frames such a page: a page of the
+ * app's origin inside the app's frame could read the signed-in session.
+ */
+export function isOwnOrigin(address: string | null | undefined, origin = window.location.origin): boolean {
+  if (!address) return false;
+  try {
+    return new URL(address).origin === origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Forms open their screen and links that stay inside open the viewer; every other link, and a link
+ * to the app's own origin, a new tab.
+ */
 export function linkOpening(link: Pick<LinkRecord, 'id' | 'type' | 'webUrl' | 'openExternal'>): LinkOpening {
   if (link.type === LinkType.Form) return { inApp: true, to: formPath(link.id) };
-  if (!link.openExternal) return { inApp: true, to: viewerPath(link.id) };
+  if (!link.openExternal && !isOwnOrigin(link.webUrl)) return { inApp: true, to: viewerPath(link.id) };
   return { inApp: false, href: linkTarget(link) };
 }
 
