@@ -81,11 +81,13 @@ export function LinkCard({ href }: LinkCardProps) {
   if (!link || typeof link !== 'object') return null;
 
   const opening = linkOpening(link);
+  // The card's name for assistive technology: the link's own name, not its tooltip or picture.
+  const name = typeof link.name === 'string' ? link.name : '';
   const onClick = () => void sendMeasurement(linkOpenMeasurement(link));
   const body = <LinkCardBody link={link} media={media} />;
 
   return opening.inApp ? (
-    <Box component={RouterLink} to={opening.to} onClick={onClick} sx={cardLinkSx}>
+    <Box component={RouterLink} to={opening.to} onClick={onClick} aria-label={name} sx={cardLinkSx}>
       {body}
     </Box>
   ) : (
@@ -95,6 +97,7 @@ export function LinkCard({ href }: LinkCardProps) {
       target="_blank"
       rel="noopener noreferrer"
       onClick={onClick}
+      aria-label={name}
       sx={cardLinkSx}
     >
       {body}

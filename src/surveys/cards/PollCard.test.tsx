@@ -1,6 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../test/server';
 import { PollCard } from './PollCard';
 import {
   emptyBackend,
@@ -8,6 +10,8 @@ import {
   pollPublication,
   renderCard,
   serveSurveys,
+  TEST_API,
+  USER_ID,
   type Backend,
 } from './testing/cardsHarness';
 
@@ -48,6 +52,19 @@ describe('PollCard', () => {
     await waitFor(() => expect(results()).toEqual(['Pasta50%', 'Salad50%']));
     expect(screen.getByText('Poll completed')).toBeInTheDocument();
     expect(screen.getByText('2 votes in total')).toBeInTheDocument();
+  });
+
+  it('offers no vote while the own answer cannot be read, showing the results instead', async () => {
+    const backend = emptyBackend({ all: [{ id: 1, answers: [{ lunch: 'b' }] }] });
+    renderPoll(backend);
+    server.use(
+      http.get(`${TEST_API}/api/users/${USER_ID}/forms/surveys/7/submits`, () =>
+        HttpResponse.json({ message: 'down' }, { status: 500 }),
+      ),
+    );
+    await waitFor(() => expect(results()).toEqual(['Pasta0%', 'Salad100%']));
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Submit answer' })).toBeNull();
   });
 
   it('asks for an answer before submitting', async () => {

@@ -37,6 +37,7 @@ export function PollCard({ survey }: PollCardProps) {
             ownAnswer={own.data}
             allAnswers={allAnswers}
             isFetching={own.isFetching || all.isFetching}
+            ownAnswerUnknown={own.isError && !own.isUnanswered}
           />
         </Box>
       </SurveyCardBody>

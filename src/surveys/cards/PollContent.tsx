@@ -37,6 +37,11 @@ export interface PollContentProps {
   ownAnswer?: SurveySubmission | null;
   allAnswers?: readonly SurveySubmission[];
   isFetching?: boolean;
+  /**
+   * The user's own answer could not be read (a failure other than "none yet"): whether the user voted
+   * is unknown, so the results show and no vote is offered until it is read.
+   */
+  ownAnswerUnknown?: boolean;
 }
 
 interface PollQuestionWrapperProps {
@@ -106,6 +111,7 @@ export function PollContent({
   ownAnswer,
   allAnswers = [],
   isFetching = false,
+  ownAnswerUnknown = false,
 }: PollContentProps) {
   const intl = useIntl();
   const { userId } = useCurrentUser();
@@ -120,12 +126,12 @@ export function PollContent({
   // The form opens by itself once, when the data first arrives without an own answer; later changes
   // of the data (a refetch after voting) leave the view alone. Decided while rendering, so that the
   // results never flash up before the form.
-  if (!firstLoadDone && !isFetching && !pollIsExpired) {
+  if (!firstLoadDone && !isFetching && !pollIsExpired && !ownAnswerUnknown) {
     setFirstLoadDone(true);
     setEditing(!ownAnswer);
   }
 
-  const editing = editingState && !pollIsExpired;
+  const editing = editingState && !pollIsExpired && !ownAnswerUnknown;
   const busy = isSubmitting || isUpdating;
   const showAnimation = (!ownAnswer && !pollIsExpired) || pressed;
   const formId = `poll-${survey.id}`;
@@ -133,7 +139,7 @@ export function PollContent({
     () => (ownAnswer ? answersToFormValues(survey, ownAnswer.answers) : undefined),
     [survey, ownAnswer],
   );
-  const actionLabel = getPollActionLabel(survey, ownAnswer, editing);
+  const actionLabel = ownAnswerUnknown ? undefined : getPollActionLabel(survey, ownAnswer, editing);
 
   if (!poll) return null;
 

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { PollResultFill } from '../../core/ui/cards';
+import { useSurveyTextColours } from './readableColours';
 
 export interface PollResultBarProps {
   index: number;
@@ -21,6 +22,11 @@ export function PollResultBar({
   showAnimation = false,
 }: PollResultBarProps) {
   const stringPercentage = `${percentage}%`;
+  const colours = useSurveyTextColours();
+  // On the card the texts keep the card's colour behind them, whatever part of the bar they lie on.
+  const textBackdrop = invertedColor
+    ? { bgcolor: colours.cardResult.background, borderRadius: 1, px: 0.5, width: 'fit-content' }
+    : {};
   return (
     <Box
       data-testid="poll-result"
@@ -32,7 +38,7 @@ export function PollResultBar({
         alignItems: 'center',
         justifyContent: 'space-between',
         gap: 1,
-        color: 'brand.pollResult.overview.invert',
+        color: (invertedColor ? colours.cardResult : colours.pageResult).text,
       }}
     >
       <PollResultFill
@@ -42,9 +48,11 @@ export function PollResultBar({
         showAnimation={showAnimation}
         animationId={`progress-bar-${index}-${percentage}`}
       />
-      <Typography variant="body1" sx={{ position: 'relative', pl: '31px', color: 'inherit' }}>
-        {label}
-      </Typography>
+      <Box sx={{ position: 'relative', pl: '31px' }}>
+        <Typography variant="body1" sx={{ color: 'inherit', ...textBackdrop }}>
+          {label}
+        </Typography>
+      </Box>
       <Typography
         variant="body1"
         sx={{
@@ -54,6 +62,7 @@ export function PollResultBar({
           textAlign: 'right',
           fontWeight: 'bold',
           color: 'inherit',
+          ...textBackdrop,
         }}
       >
         {stringPercentage}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { cardPalette } from './cardColours';
+import { useSurveyTextColours } from './readableColours';
 
 export interface SurveyCardBodyProps {
   children?: ReactNode;
@@ -10,6 +11,7 @@ export interface SurveyCardBodyProps {
 /** The coloured block of a poll or survey card, joined to its tag at the square top-left corner. */
 export function SurveyCardBody({ children, isPoll = false }: SurveyCardBodyProps) {
   const palette = cardPalette(isPoll);
+  const colours = useSurveyTextColours()[isPoll ? 'pollCard' : 'surveyCard'];
   return (
     <Box
       className="highlighted-card"
@@ -21,7 +23,7 @@ export function SurveyCardBody({ children, isPoll = false }: SurveyCardBodyProps
           gap: 2,
           p: 3,
           bgcolor: `${palette}.100`,
-          color: `${palette}.invert`,
+          color: colours.body.text,
           borderRadius: `0 ${radius}px ${radius}px ${radius}px`,
           transition: 'background-color 0.3s',
         };

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { cardPalette } from './cardColours';
 import { CardTagRow } from './CardTagRow';
+import { useSurveyTextColours } from './readableColours';
 
 export interface SurveyCardTagProps {
   children?: ReactNode;
@@ -12,6 +13,7 @@ export interface SurveyCardTagProps {
 /** The card's kind ("Poll", "Survey") as a small chip in the card's tag. */
 export function SurveyCardTag({ children, isPoll = false }: SurveyCardTagProps) {
   const palette = cardPalette(isPoll);
+  const colours = useSurveyTextColours()[isPoll ? 'pollCard' : 'surveyCard'];
   return (
     <CardTagRow bgcolor={`${palette}.100`}>
       <Box
@@ -20,8 +22,8 @@ export function SurveyCardTag({ children, isPoll = false }: SurveyCardTagProps) 
           px: 1,
           py: 0.25,
           borderRadius: 1,
-          bgcolor: `${palette}.chip.10`,
-          color: `${palette}.chip.invert`,
+          bgcolor: colours.chipBackground,
+          color: colours.chip.text,
         }}
       >
         <Typography variant="body2" component="span" sx={{ fontWeight: 'bold', color: 'inherit' }}>

@@ -41,3 +41,10 @@ export {
   type UpdateSurveyAnswersVariables,
 } from './useSubmitSurvey';
 export { surveyDetailPath, surveyEditPath } from './surveyPaths';
+export {
+  contrastRatio,
+  readableTextColour,
+  surveyTextColours,
+  useSurveyTextColours,
+  MIN_TEXT_CONTRAST,
+} from './readableColours';

@@ -8,6 +8,7 @@ import { hapticImpact } from '../../core/platform/device';
 import { HighlightedTitle } from '../../core/ui/widgets';
 import { FieldWrapper, SurveyInputField } from '../inputs';
 import { getErrorsByPage, uniqueErrorsByMessage, type SurveyFormPage, type SurveyQuestion } from '../model';
+import { useSurveyTextColours } from '../cards';
 
 export interface FormPageContentProps {
   title?: string;
@@ -22,6 +23,7 @@ export interface FormPageContentProps {
 export function FormPageContent({ title, description, questions, activePage, pages }: FormPageContentProps) {
   const intl = useIntl();
   const { errors } = useFormState();
+  const titleColour = useSurveyTextColours().formsTitle.text;
   const pageErrors = useMemo(
     () => uniqueErrorsByMessage(getErrorsByPage(errors, pages, intl)[Number(activePage)]),
     [errors, pages, intl, activePage],
@@ -38,11 +40,7 @@ export function FormPageContent({ title, description, questions, activePage, pag
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3, maxWidth: { lg: 564 } }}>
       {title && (
-        <HighlightedTitle
-          variant="h3"
-          backgroundColor="brand.title.forms.100"
-          sx={{ color: 'brand.title.forms.invert' }}
-        >
+        <HighlightedTitle variant="h3" backgroundColor="brand.title.forms.100" color={titleColour}>
           {title}
         </HighlightedTitle>
       )}

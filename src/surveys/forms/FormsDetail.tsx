@@ -179,6 +179,7 @@ export function FormsDetail() {
           <Box sx={{ mt: 3 }}>
             {isLastPage ? (
               <Button
+                key="submit"
                 type="submit"
                 size="large"
                 variant="contained"
@@ -190,10 +191,15 @@ export function FormsDetail() {
             ) : (
               // "Next" does not check the page: every page is checked together on "Submit".
               <Button
+                key="next"
                 type="button"
                 size="large"
                 variant="contained"
-                onClick={nextPage}
+                onClick={(event) => {
+                  // The press must not go on to the submit button that takes this one's place.
+                  event.preventDefault();
+                  nextPage();
+                }}
                 fullWidth={!isDesktop}
               >
                 <FormattedMessage id="core_general_next" />

@@ -50,6 +50,9 @@ export function FieldWrapper({ question, inStepper = false, children }: FieldWra
           display: 'flex',
           flexDirection: 'column',
           gap: 2,
+          // The field labels sit on the input's light grey: the darkest grey keeps them readable there,
+          // focused or not.
+          '& .MuiInputLabel-root:not(.Mui-error):not(.Mui-disabled)': { color: 'neutral01.700' },
         }}
       >
         {!inStepper && (

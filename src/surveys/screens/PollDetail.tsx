@@ -1,13 +1,17 @@
 import Box from '@mui/material/Box';
-import type { Theme } from '@mui/material/styles';
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { useLocation, useNavigate } from 'react-router';
 import { readNavigationState } from '../../core/platform/routes';
 import { useLocale } from '../../core/platform/i18n';
-import { withOpacity } from '../../core/platform/theme';
 import { HighlightedTitle } from '../../core/ui/widgets';
-import { getPollMessages, getPollQuestion, PollContent, SurveyCardInfoChip } from '../cards';
+import {
+  getPollMessages,
+  getPollQuestion,
+  PollContent,
+  SurveyCardInfoChip,
+  useSurveyTextColours,
+} from '../cards';
 import { isSurveyExpired, type SurveyPublication, type SurveySubmission } from '../model';
 import { CloseControls } from './CloseControls';
 
@@ -16,11 +20,19 @@ export interface PollDetailProps {
   ownAnswer?: SurveySubmission | null;
   allAnswers?: readonly SurveySubmission[];
   isFetching?: boolean;
+  ownAnswerUnknown?: boolean;
 }
 
 /** A poll shown full screen, with its question and results. */
-export function PollDetail({ survey, ownAnswer, allAnswers, isFetching = false }: PollDetailProps) {
+export function PollDetail({
+  survey,
+  ownAnswer,
+  allAnswers,
+  isFetching = false,
+  ownAnswerUnknown = false,
+}: PollDetailProps) {
   const intl = useIntl();
+  const colours = useSurveyTextColours();
   const { locale } = useLocale();
   const navigate = useNavigate();
   const state = readNavigationState(useLocation().state);
@@ -43,10 +55,7 @@ export function PollDetail({ survey, ownAnswer, allAnswers, isFetching = false }
   const info = (
     <SurveyCardInfoChip
       messages={messages}
-      sx={(theme: Theme) => ({
-        color: 'brand.main.100',
-        bgcolor: withOpacity(theme.palette.brand.main[100], 0.1),
-      })}
+      sx={{ color: colours.pollInfo.text, bgcolor: colours.pollInfo.background }}
     />
   );
 
@@ -68,7 +77,7 @@ export function PollDetail({ survey, ownAnswer, allAnswers, isFetching = false }
           <HighlightedTitle
             variant="h3"
             backgroundColor="brand.pollTitle.detail.100"
-            sx={{ color: 'brand.pollTitle.detail.invert' }}
+            color={colours.pollTitle.text}
           >
             {title}
           </HighlightedTitle>
@@ -80,6 +89,7 @@ export function PollDetail({ survey, ownAnswer, allAnswers, isFetching = false }
           ownAnswer={ownAnswer}
           allAnswers={allAnswers}
           isFetching={isFetching}
+          ownAnswerUnknown={ownAnswerUnknown}
         />
       </Box>
     </Box>

@@ -18,6 +18,7 @@ import {
   type SurveyQuestion,
   type SurveySubmission,
 } from '../model';
+import { useSurveyTextColours } from '../cards';
 
 export interface SurveyAnswersPageProps {
   survey: SurveyPublication;
@@ -43,6 +44,7 @@ export function SurveyAnswersPage({
   const intl = useIntl();
   const { locale } = useLocale();
   const { errors } = useFormState();
+  const titleColour = useSurveyTextColours().surveyTitle.text;
   const expired = isSurveyExpired(survey.expiryDate);
   const disabled = !survey.editable || expired;
   const pageErrors = useMemo(
@@ -73,11 +75,7 @@ export function SurveyAnswersPage({
         </Alert>
       )}
       {title && (
-        <HighlightedTitle
-          variant="h3"
-          backgroundColor="brand.surveyTitle.detail.100"
-          sx={{ color: 'brand.surveyTitle.detail.invert' }}
-        >
+        <HighlightedTitle variant="h3" backgroundColor="brand.surveyTitle.detail.100" color={titleColour}>
           {title}
         </HighlightedTitle>
       )}

@@ -77,6 +77,7 @@ export function SurveyDetail() {
         ownAnswer={own.data}
         allAnswers={all.data?.data}
         isFetching={own.isFetching || all.isFetching}
+        ownAnswerUnknown={ownUnknown}
       />
     );
   }

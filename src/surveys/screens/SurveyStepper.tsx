@@ -16,6 +16,7 @@ import {
   type SurveyQuestionStep as QuestionStep,
   type SurveySteps,
 } from '../model';
+import { useSurveyTextColours } from '../cards';
 
 const buttonRow = {
   display: 'flex',
@@ -33,13 +34,10 @@ export interface SurveyIntroStepProps {
 /** The opening step of a titled page. */
 export function SurveyIntroStep({ title, description, isFirstStep }: SurveyIntroStepProps) {
   const { back, proceed } = useStepWizard();
+  const titleColour = useSurveyTextColours().surveyTitle.text;
   return (
     <Box>
-      <HighlightedTitle
-        variant="h3"
-        backgroundColor="brand.surveyTitle.detail.100"
-        sx={{ color: 'brand.surveyTitle.detail.invert' }}
-      >
+      <HighlightedTitle variant="h3" backgroundColor="brand.surveyTitle.detail.100" color={titleColour}>
         {title}
       </HighlightedTitle>
       {description && <Typography sx={{ whiteSpace: 'pre-line', mt: 3 }}>{description}</Typography>}
@@ -76,6 +74,7 @@ export interface SurveyQuestionStepProps {
 export function SurveyQuestionStep({ question, meta, onSubmit, submitting }: SurveyQuestionStepProps) {
   const intl = useIntl();
   const { values, back, proceed, currentStep } = useStepWizard();
+  const titleColour = useSurveyTextColours().surveyTitle.text;
   const isLast = question.order === meta.totalQuestions;
 
   const submit = (answers: SurveyFormValues) => {
@@ -92,7 +91,8 @@ export function SurveyQuestionStep({ question, meta, onSubmit, submitting }: Sur
       <HighlightedTitle
         variant="h3"
         backgroundColor="brand.surveyTitle.detail.100"
-        sx={{ color: 'brand.surveyTitle.detail.invert', mb: 3 }}
+        color={titleColour}
+        sx={{ mb: 3 }}
       >
         {question.title}
       </HighlightedTitle>

@@ -1,0 +1,46 @@
+// Shared steps of the survey, poll and form browser tests.
+import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+// The demo member reads the app in Dutch, others in English: a text matches either translation.
+const catalogues = ['en-US', 'nl-BE'].map(
+  (locale) =>
+    JSON.parse(readFileSync(`public/app/translations/${locale}.json`, 'utf8')) as Record<string, string>,
+);
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A text of the app in either language: the whole name (a button's icon may follow its text in the
+ * name), or anywhere in a longer text.
+ */
+export const label = (key: string, { exact = true } = {}) => {
+  const either = catalogues.map((texts) => escape(texts[key]!)).join('|');
+  return new RegExp(exact ? `^(${either})(\\s+Ico\\w+)?$` : `(${either})`);
+};
+
+/** No serious or critical finding of the accessibility scan, text contrast included. */
+export async function expectAccessible(page: Page) {
+  // The screen's own content: the navigation around it and the snackbars are the layout's.
+  const { violations } = await new AxeBuilder({ page })
+    .exclude('nav')
+    .exclude('.MuiBottomNavigation-root')
+    .exclude('#snackbar-root')
+    .exclude('.notistack-SnackbarContainer')
+    .analyze();
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(
+    serious.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html.slice(0, 120)} ${n.failureSummary ?? ''}`)),
+  ).toEqual([]);
+}
+
+/** Picks the first day the question's calendar allows; phones accept it in their sheet. */
+export async function chooseFirstAllowedDay(page: Page, isPhone: boolean) {
+  await page.getByRole('group', { name: label('core_form_label_date') }).click();
+  const day = page
+    .locator('[role="gridcell"]:not([disabled]):not(.Mui-disabled)')
+    .filter({ hasText: /^\d+$/ });
+  await day.first().click();
+  if (isPhone) await page.getByRole('button', { name: label('core_form_submit_date_label') }).click();
+  await expect(page.getByRole('grid')).toHaveCount(0);
+}
