@@ -20,9 +20,11 @@ export const label = (key: string, { exact = true } = {}) => {
 };
 
 /** No serious or critical finding of the accessibility scan, text contrast included. */
-export async function expectAccessible(page: Page) {
+export async function expectAccessible(page: Page, within?: string) {
   // The screen's own content: the navigation around it and the snackbars are the layout's.
-  const { violations } = await new AxeBuilder({ page })
+  const builder = new AxeBuilder({ page });
+  if (within) builder.include(within);
+  const { violations } = await builder
     .exclude('nav')
     .exclude('.MuiBottomNavigation-root')
     .exclude('#snackbar-root')

@@ -99,6 +99,28 @@ for (const viewport of [
       await expectAccessible(page);
     });
 
+    test('a poll card in the news feed shows its results and the user’s vote, in readable colours', async ({
+      page,
+      request,
+    }) => {
+      await signIn(page, request, 'member');
+      await expect(page).toHaveURL(/\/news$/);
+      const card = page.getByTestId('poll-card').filter({ hasText: 'Which new logo do you prefer?' });
+      await expect(async () => {
+        if ((await card.count()) === 0) await page.mouse.wheel(0, 1500);
+        await expect(card).toBeVisible({ timeout: 1000 });
+      }).toPass({ timeout: 20_000 });
+      await card.scrollIntoViewIfNeeded();
+      await expect(
+        card.getByText(label('module_surveys_card_completed_poll', { exact: false })),
+      ).toBeVisible();
+      await expect(card.getByTestId('poll-result')).toHaveCount(3);
+      await expect(
+        card.getByRole('button', { name: label('module_surveys_poll_status_closed') }),
+      ).toBeDisabled();
+      await expectAccessible(page, '[data-testid="poll-card"]');
+    });
+
     test('a closed survey shows as closed, without a way to answer it', async ({ page, request }) => {
       await openSignedIn(page, request, '/surveys/106');
       await expect(page.getByText(label('module_surveys_status_closed'))).toBeVisible();
