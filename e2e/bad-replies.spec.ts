@@ -59,7 +59,7 @@ const START_ROWS: Row[] = [
   },
   {
     what: 'the texts',
-    browserUrl: '**/translations/en-US.json*',
+    browserUrl: '**/translations/*.json*',
     open: '/settings',
     // A file without texts, or with texts that are not texts, shows the keys: the app still works.
     outcomes: { ...every(RETRY), 'missing-fields': 'app', 'wrong-types': 'app' },
@@ -156,7 +156,10 @@ async function answerInBrowser(route: Route, reply: FaultReply): Promise<void> {
   }
 }
 
-/** A signed-in session of one person, without the device's copies of the query cache and the tenant. */
+/** The device's copies that a warm start opens from; the table starts cold, without them. */
+const KEPT_COPIES = ['corvane-web-query-cache', 'corvane-tenant-config', 'corvane-translations'];
+
+/** A signed-in session of one person, without the device's copies of what the start reads. */
 async function signedInSession(browser: Browser, person: string) {
   const context = await browser.newContext({ baseURL: appOrigin });
   const page = await context.newPage();
@@ -171,9 +174,7 @@ async function signedInSession(browser: Browser, person: string) {
     ...state,
     origins: state.origins.map((origin) => ({
       ...origin,
-      localStorage: origin.localStorage.filter(
-        (entry) => entry.name !== 'corvane-web-query-cache' && entry.name !== 'corvane-tenant-config',
-      ),
+      localStorage: origin.localStorage.filter((entry) => !KEPT_COPIES.includes(entry.name)),
     })),
   };
 }

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/bootstrap/AppRoot';
 import { isNative } from './core/platform/device';
 import { initErrorReporting, RootErrorBoundary } from './core/platform/errors';
+import { dismissBootLoaderOnFirstContent } from './core/ui/loaders/bootLoader';
 
 // Error reporting starts before anything renders, for the shell the app runs in.
 initErrorReporting();
@@ -11,6 +12,7 @@ const NativeRoot = lazy(() => import('./app/auth/NativeRoot'));
 
 const container = document.getElementById('root');
 if (container) {
+  dismissBootLoaderOnFirstContent(container);
   createRoot(container).render(
     <StrictMode>
       <RootErrorBoundary>

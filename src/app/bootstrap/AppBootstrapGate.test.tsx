@@ -103,14 +103,10 @@ describe('the bootstrap gate', () => {
     expect(store.getState().intl.locale).toBe('nl-BE');
   });
 
-  it.each([
-    ['chat is on and its token is loading', true, true],
-    ['chat is off, whatever its token does', false, false],
-  ])('when %s it waits: %s', async (_, chatEnabled, waits) => {
+  it.each([true, false])('opens while the chat token is still loading (chat on: %s)', async (chatEnabled) => {
     Object.assign(state, { chatEnabled, chatToken: { isLoading: true } });
     renderGate();
-    await act(() => Promise.resolve());
-    expect(screen.queryByText('app') === null).toBe(waits);
+    expect(await screen.findByText('app')).toBeInTheDocument();
   });
 
   it('shows the connection snackbar in the current texts when the user record got no reply, and offers a retry', async () => {

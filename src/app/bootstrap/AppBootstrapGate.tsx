@@ -161,12 +161,7 @@ export function AppBootstrapGate({ children }: { children: ReactNode }) {
 
   // The modules, the restrictions and the user must be there, not merely done loading: a failed load
   // holds the gate until the failure rule above has decided.
-  const isLoading =
-    !userId ||
-    modules.data === undefined ||
-    me.data === undefined ||
-    translations.isLoading ||
-    (isChatEnabled && chatToken.isLoading);
+  const isLoading = !userId || modules.data === undefined || me.data === undefined || translations.isLoading;
   // The gate opens once and stays open: a later refetch of a failed load must not unmount the app.
   const [ready, setReady] = useState(false);
   if (!isLoading && !ready && !startFailed) setReady(true);

@@ -5,7 +5,10 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithQuery } from '../../test/renderWithQuery';
 import { appConfig } from '../../core/platform/config';
+import { KEPT_TRANSLATIONS_KEY } from '../../core/platform/i18n';
 import { serveTranslations } from '../../core/platform/i18n/testing/translationFixtures';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../test/server';
 import {
   createRootReducer,
   createStore,
@@ -87,11 +90,33 @@ describe('TranslationsProvider', () => {
     expect(instance.store.getState().intl.locale).toBe('nl-BE');
   });
 
-  it('throws the loading error when a file fails', async () => {
+  it('throws the loading error when the file of the locale fails', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     serveTranslations('nl-BE');
+    instance.store.dispatch(localeActions.updateLocale('nl-BE'));
     renderProvider();
     expect(await screen.findByRole('alert')).toHaveTextContent(TRANSLATIONS_LOAD_ERROR);
+  });
+
+  it('opens at once from the texts kept for this build while the file is read again', async () => {
+    localStorage.setItem(
+      KEPT_TRANSLATIONS_KEY,
+      JSON.stringify({ build: appConfig.BUILD_HASH, locale: 'nl-BE', texts: { core_general_yes: 'Jawel' } }),
+    );
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get('*/translations/:file', async () => {
+        await answered;
+        return HttpResponse.json({ core_general_yes: 'Ja' });
+      }),
+    );
+    instance.store.dispatch(localeActions.updateLocale('nl-BE'));
+    renderProvider();
+
+    expect(screen.getByText('Jawel')).toBeInTheDocument();
+    answer();
+    expect(await screen.findByText('Ja')).toBeInTheDocument();
   });
 
   it('hides the splash screen in the native shell once loaded', async () => {

@@ -35,7 +35,8 @@ export function TranslationsProvider({ children }: { children?: ReactNode }) {
 
   if (isError) throw new Error(TRANSLATIONS_LOAD_ERROR);
 
-  const formatter = intl?.[locale];
+  // While a switch reads the new locale, the texts of the one before stay on screen.
+  const formatter = intl?.[locale] ?? Object.values(intl ?? {})[0];
   if (isLoading || !formatter) return <FullScreenLoader isLoading />;
   return (
     <FullScreenLoader isLoading={false}>

@@ -2,6 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../test/server';
+import { queryKeys, shouldPersistQuery } from '../../platform/query';
 import { isModuleEnabled, useIsModuleEnabled, useMe } from './configuration';
 import { createRecordsHarness, pointAtTestBackend, TEST_API } from './testing/recordsHarness';
 
@@ -53,5 +54,39 @@ describe('useIsModuleEnabled', () => {
     const { result } = renderHook(() => ({ chat: useIsModuleEnabled('chat'), me: useMe() }), { wrapper });
     await waitFor(() => expect(result.current.chat).toBe(true));
     expect(result.current.me.data).toEqual({ roles: [], restrictedModules: [] });
+  });
+});
+
+describe('the start records kept on the device', () => {
+  it('are kept, opened from the copy at once, and read again at once; a read of this run lasts', async () => {
+    let reads = 0;
+    server.use(
+      http.get(`${TEST_API}/api/me`, () => {
+        reads += 1;
+        return HttpResponse.json({ roles: ['admin'], restricted_modules: [] });
+      }),
+    );
+    const { wrapper, client } = createRecordsHarness();
+    // What the device kept from the run before.
+    client.setQueryData(
+      queryKeys.configuration.me(),
+      { roles: [], restrictedModules: ['chat'] },
+      {
+        updatedAt: Date.now() - 60_000,
+      },
+    );
+
+    const first = renderHook(() => useMe(), { wrapper });
+    expect(first.result.current.data).toEqual({ roles: [], restrictedModules: ['chat'] });
+    await waitFor(() =>
+      expect(first.result.current.data).toEqual({ roles: ['admin'], restrictedModules: [] }),
+    );
+    expect(reads).toBe(1);
+    const query = client.getQueryCache().find({ queryKey: queryKeys.configuration.me() });
+    expect(shouldPersistQuery(query!)).toBe(true);
+
+    renderHook(() => useMe(), { wrapper });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(reads).toBe(1);
   });
 });

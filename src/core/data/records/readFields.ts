@@ -25,5 +25,5 @@ export const readTexts = (value: unknown): string[] =>
 export function readLink(value: unknown): ResourceLink | null {
   if (typeof value !== 'object' || value === null) return null;
   const { href } = value as { href?: unknown };
-  return typeof href === 'string' ? { ...(value), href } : null;
+  return typeof href === 'string' ? { ...value, href } : null;
 }

@@ -10,7 +10,7 @@ import {
   type StoreInstance,
 } from '../store';
 import { convertPlaceholders } from './convertPlaceholders';
-import { createTranslationFormatter, loadTranslations } from './loadTranslations';
+import { createTranslationFormatter, keptTranslationCatalogue, loadTranslations } from './loadTranslations';
 import { languageLabelKey, localeForms, toIdentityUiLocale } from './localeForms';
 import { serveTranslations } from './testing/translationFixtures';
 import { translationFileUrl, translationLocales, type TranslationSource } from './translationFiles';
@@ -117,34 +117,41 @@ describe('translation addresses', () => {
 });
 
 describe('loadTranslations', () => {
-  it('loads every locale once, default first, from the development base at localhost', async () => {
+  it('reads only the locale asked for, from the development base at localhost, and keeps it for this build', async () => {
     appConfig.DEV_LOCALE_BASE_URL = 'http://127.0.0.1:4010';
     const requested = serveTranslations();
 
-    const catalogue = await loadTranslations();
+    const catalogue = await loadTranslations('nl-BE');
 
-    expect(requested).toEqual([
-      `http://127.0.0.1:4010/translations/nl-BE.json?v=${appConfig.BUILD_HASH}`,
-      `http://127.0.0.1:4010/translations/en-US.json?v=${appConfig.BUILD_HASH}`,
-    ]);
-    expect(Object.keys(catalogue)).toEqual(['nl-BE', 'en-US']);
+    expect(requested).toEqual([`http://127.0.0.1:4010/translations/nl-BE.json?v=${appConfig.BUILD_HASH}`]);
+    expect(Object.keys(catalogue)).toEqual(['nl-BE']);
     expect(catalogue['nl-BE']!.formatMessage({ id: 'greeting' }, { name: 'An' })).toBe('Hallo An');
-    expect(catalogue['en-US']?.messages.greeting).toBe('Hello {name}');
+    expect(keptTranslationCatalogue('nl-BE')?.['nl-BE']?.messages.greeting).toBe('Hallo {name}');
+    expect(keptTranslationCatalogue('en-US')).toBeUndefined();
+  });
+
+  it('keeps nothing usable for another build', async () => {
+    serveTranslations();
+    await loadTranslations('nl-BE');
+    const saved = appConfig.BUILD_HASH;
+    appConfig.BUILD_HASH = 'a-newer-build';
+    try {
+      expect(keptTranslationCatalogue('nl-BE')).toBeUndefined();
+    } finally {
+      appConfig.BUILD_HASH = saved;
+    }
   });
 
   it('reads the packaged files in the native shell', async () => {
     native.isNative = true;
     const requested = serveTranslations();
-    await loadTranslations();
-    expect(requested.map((url) => new URL(url).pathname)).toEqual([
-      '/app/translations/nl-BE.json',
-      '/app/translations/en-US.json',
-    ]);
+    await loadTranslations('en-US');
+    expect(requested.map((url) => new URL(url).pathname)).toEqual(['/app/translations/en-US.json']);
   });
 
-  it('fails as a whole when one file fails', async () => {
+  it('fails when the file fails', async () => {
     serveTranslations('en-US');
-    await expect(loadTranslations()).rejects.toThrow();
+    await expect(loadTranslations('en-US')).rejects.toThrow();
   });
 
   it('renders a missing key as the key and names it in the console once', () => {

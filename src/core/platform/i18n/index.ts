@@ -1,5 +1,10 @@
 export { convertPlaceholders } from './convertPlaceholders';
-export { loadTranslations, createTranslationFormatter, type TranslationCatalogue } from './loadTranslations';
+export {
+  loadTranslations,
+  createTranslationFormatter,
+  KEPT_TRANSLATIONS_KEY,
+  type TranslationCatalogue,
+} from './loadTranslations';
 export { translationFileUrl, translationLocales, type TranslationSource } from './translationFiles';
 export { useTranslations, translationsQueryKey } from './useTranslations';
 export { useLocale } from './useLocale';

@@ -1,6 +1,7 @@
 import { createIntl, createIntlCache, ReactIntlErrorCode, type IntlConfig, type IntlShape } from 'react-intl';
 import { convertPlaceholders } from './convertPlaceholders';
-import { fetchTranslationFile, translationLocales } from './translationFiles';
+import { appConfig } from '../config/AppConfig';
+import { fetchTranslationFile } from './translationFiles';
 
 /** One message formatter per locale; each also exposes its texts as `messages`. */
 export type TranslationCatalogue = Record<string, IntlShape>;
@@ -30,13 +31,54 @@ export function createTranslationFormatter(
   return createIntl({ locale, messages: convertPlaceholders(texts), onError: onIntlError }, intlCache);
 }
 
-/** Loads every locale of the tenant at the same time; one failing file fails the whole load. */
-export async function loadTranslations(): Promise<TranslationCatalogue> {
-  const entries = await Promise.all(
-    translationLocales().map(
-      async (locale) =>
-        [locale, createTranslationFormatter(locale, await fetchTranslationFile(locale))] as const,
-    ),
-  );
-  return Object.fromEntries(entries);
+/** Where the texts of the locale last read are kept on the device, for the next start of this build. */
+export const KEPT_TRANSLATIONS_KEY = 'corvane-translations';
+
+interface KeptTranslations {
+  build: string;
+  locale: string;
+  texts: Record<string, unknown>;
+}
+
+const currentBuild = () => appConfig.BUILD_HASH || appConfig.VERSION;
+
+/** The texts of the locale kept from an earlier start of this build, if this device has them. */
+export function readKeptTranslations(locale: string): Record<string, unknown> | undefined {
+  try {
+    const kept = JSON.parse(
+      localStorage.getItem(KEPT_TRANSLATIONS_KEY) ?? 'null',
+    ) as Partial<KeptTranslations> | null;
+    const usable =
+      kept !== null &&
+      kept.build === currentBuild() &&
+      kept.locale === locale &&
+      typeof kept.texts === 'object' &&
+      kept.texts !== null &&
+      !Array.isArray(kept.texts);
+    return usable ? kept.texts : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function keepTranslations(locale: string, texts: Record<string, unknown>): void {
+  const kept: KeptTranslations = { build: currentBuild(), locale, texts };
+  try {
+    localStorage.setItem(KEPT_TRANSLATIONS_KEY, JSON.stringify(kept));
+  } catch {
+    // Nothing kept: the next start waits for the file, as without a copy.
+  }
+}
+
+/** Loads the texts of one locale, and keeps them on the device for the next start. */
+export async function loadTranslations(locale: string): Promise<TranslationCatalogue> {
+  const texts = await fetchTranslationFile(locale);
+  keepTranslations(locale, texts);
+  return { [locale]: createTranslationFormatter(locale, texts) };
+}
+
+/** The catalogue of the kept texts of the locale, to start with while the file is read again. */
+export function keptTranslationCatalogue(locale: string): TranslationCatalogue | undefined {
+  const texts = readKeptTranslations(locale);
+  return texts ? { [locale]: createTranslationFormatter(locale, texts) } : undefined;
 }
