@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { memo } from 'react';
 import type { NewsItem } from '../feed';
 import { CardType } from '../kinds';
 import { useCardLinkTarget } from '../widgets';
@@ -30,12 +31,18 @@ function LinkedCard({ newsItem, alwaysShowYear }: NewsItemCardProps & { newsItem
   );
 }
 
-/** One news item in a list: its card inside its link, and a fallback of its own if it fails to render. */
-export function NewsItemCard({ newsItem, alwaysShowYear = false }: NewsItemCardProps) {
+/**
+ * One news item in a list: its card inside its link, and a fallback of its own if it fails to render.
+ * A card is drawn again only when its item changes, not whenever the list grows.
+ */
+export const NewsItemCard = memo(function NewsItemCard({
+  newsItem,
+  alwaysShowYear = false,
+}: NewsItemCardProps) {
   if (!newsItem) return null;
   return (
     <NewsItemErrorBoundary name="NewsItem">
       <LinkedCard newsItem={newsItem} alwaysShowYear={alwaysShowYear} />
     </NewsItemErrorBoundary>
   );
-}
+});

@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../test/server';
 import { createFeedHarness, entry, pointAtTestTenant, TEST_API } from './testing/feedHarness';
-import { type NewsEntry, useNewsItems } from './useNewsItems';
+import { combineNewsItems, type NewsEntry, useNewsItems } from './useNewsItems';
 
 let restore: () => void;
 beforeEach(() => {
@@ -69,5 +69,19 @@ describe('useNewsItems', () => {
     expect(result.current).toMatchObject({ newsItems: [], isLoading: false, hasValidItems: false });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(reads).toEqual([]);
+  });
+});
+
+describe('combineNewsItems', () => {
+  it('gives the same joined record for the same record and entry on every pass', () => {
+    const record = { id: 1, title: 'One' };
+    const first = entry('a1');
+    const once = combineNewsItems([first], [{ data: record, isFetching: false }]).newsItems[0];
+    const again = combineNewsItems([first], [{ data: record, isFetching: true }]).newsItems[0];
+    expect(again).toBe(once);
+    expect(again?.streamActivity).toBe(first);
+
+    const renewed = combineNewsItems([first], [{ data: { ...record }, isFetching: false }]).newsItems[0];
+    expect(renewed).not.toBe(once);
   });
 });

@@ -28,6 +28,25 @@ export interface NewsItemsResult<T> {
 const isFeedEntry = (entry: NewsEntry): entry is StreamActivity => 'activity_type' in entry;
 
 /**
+ * The record joined with its feed entry, made once per pair: the same record and entry give the same
+ * object on every pass, so a card whose data did not change is not drawn again.
+ */
+const joined = new WeakMap<object, WeakMap<StreamActivity, object>>();
+function withEntry<T extends object>(record: T, entry: StreamActivity): ResolvedRecord<T> {
+  let byEntry = joined.get(record);
+  if (!byEntry) {
+    byEntry = new WeakMap();
+    joined.set(record, byEntry);
+  }
+  let combined = byEntry.get(entry) as ResolvedRecord<T> | undefined;
+  if (!combined) {
+    combined = { ...record, streamActivity: entry };
+    byEntry.set(entry, combined);
+  }
+  return combined;
+}
+
+/**
  * Records in the order of the entries, each copied with its feed entry when it came from the feed.
  * Entries that are not read (other language) or failed (deleted, forbidden) are left out.
  */
@@ -39,7 +58,7 @@ export function combineNewsItems<T extends object>(
   entries.forEach((entry, index) => {
     const record = results[index]?.data;
     if (record === undefined || record === null || typeof record !== 'object') return;
-    newsItems.push(isFeedEntry(entry) ? { ...record, streamActivity: entry } : record);
+    newsItems.push(isFeedEntry(entry) ? withEntry(record, entry) : record);
   });
   return {
     newsItems,
