@@ -4,7 +4,7 @@ import { e2ePorts } from './ports.mjs';
 export const apiOrigin = `http://127.0.0.1:${e2ePorts.devServices}`;
 export const identityOrigin = `http://127.0.0.1:${e2ePorts.identity}`;
 
-export type DemoRole = 'admin' | 'member' | 'newcomer' | 'birthday' | 'starter';
+export type DemoRole = 'admin' | 'member' | 'newcomer' | 'birthday' | 'starter' | 'reader';
 
 /** The app user id of a demo sign-in person. */
 export async function demoUserId(request: APIRequestContext, role: DemoRole): Promise<string> {

@@ -17,6 +17,7 @@ import {
   type ApiEnv,
 } from '../http';
 import { listFilter, QueryError, rowsOf, searchFilter } from './query';
+import { switchedTaskFailure } from './switches';
 import { categoryWire, contentLocaleOf, TASK_SEARCH_MODEL, taskHref, taskWire } from './wire';
 
 const READ_ONLY_ROLE = 'ROLE_MY_DAY_READ_ONLY';
@@ -26,12 +27,15 @@ const MAX_NAME = 255;
 /** Hits of one search reply. */
 const SEARCH_LIMIT = 50;
 
-/** One page in the backend's list shape, with the page figures the task module reads. */
-function taskPage<T>(c: ApiContext, items: T[]) {
+/**
+ * One page in the backend's list shape, with the page figures the task module reads. With `zeroTotal`
+ * the total reads 0 while the page still carries its tasks, as the backend sometimes answers.
+ */
+function taskPage<T>(c: ApiContext, items: T[], zeroTotal = false) {
   const options = { defaultLimit: 12 };
   const reply = paged(c, items, options);
   const { page, limit } = pageFigures(c, options);
-  return { ...reply, meta: { ...reply.meta, page, per_page: limit } };
+  return { ...reply, meta: { ...reply.meta, ...(zeroTotal ? { total: 0 } : {}), page, per_page: limit } };
 }
 
 function queryProblem(c: ApiContext, error: unknown) {
@@ -103,6 +107,7 @@ export function registerTaskRoutes(app: Hono, context: DevContext) {
         taskPage(
           c,
           rows.map(({ task }) => ({ href: taskHref(context, task) })),
+          data().switches.zeroTotal,
         ),
       );
     } catch (error) {
@@ -135,6 +140,8 @@ export function registerTaskRoutes(app: Hono, context: DevContext) {
     const task = userTask(c);
     if (!task) return notFound(c, 'task');
     if (isReadOnly(task.userId)) return forbidden(c, 'You may read tasks but not change them.');
+    const switched = switchedTaskFailure(c, data().switches, 'status');
+    if (switched) return switched;
     const body = await readObject(c);
     const status = body?.status;
     if (status !== 'open' && status !== 'ongoing' && status !== 'closed') {
@@ -167,6 +174,8 @@ export function registerTaskRoutes(app: Hono, context: DevContext) {
   api.post('/api/bespoke/orvik/my-day/users/:userId/tasks', async (c) => {
     const userId = callerId(c);
     if (isReadOnly(userId)) return forbidden(c, 'You may read tasks but not create them.');
+    const switched = switchedTaskFailure(c, data().switches, 'creation');
+    if (switched) return switched;
     const body = await readObject(c);
     if (!body) return badRequest(c);
     const tasks = data();
@@ -195,6 +204,7 @@ export function registerTaskRoutes(app: Hono, context: DevContext) {
       id: tasks.nextIds.publication++,
       categoryId,
       priority,
+      status: due < Date.now() ? ('overdue' as const) : ('open' as const),
       createdAt: new Date().toISOString(),
       dueDate: new Date(due).toISOString(),
       contents,

@@ -123,6 +123,17 @@ describe('a task', () => {
     );
   });
 
+  it.each([
+    ['Order new aprons', 'closed', 'completed'],
+    ['Fire drill debrief', 'expired', 'expired'],
+    ['Replace the broken rack label', 'overdue', 'overdue'],
+    ['Clean the loading dock', 'closed', 'overdue'],
+    ['Prepare the Monday briefing', 'ongoing', 'open'],
+  ])('"%s" is %s for the member and %s as a publication', async (title, own, publication) => {
+    const hits = await json(`${base()}/tasks/search?query=${encodeURIComponent(title)}`);
+    expect(hits.data[0].object).toMatchObject({ status: own, task_publication: { status: publication } });
+  });
+
   it('reads in Dutch for a Dutch Accept-Language', async () => {
     const task = await memberTask('Check the first-aid kit');
     const dutch = await json(pathOf(task.href), { headers: { 'Accept-Language': 'NL-BE' } });
@@ -140,7 +151,8 @@ describe('changing a task', () => {
 
     const closed = await (await put(task.href, { status: 'closed', task_completer_name: 'Lucas' })).json();
     expect(closed).toMatchObject({ status: 'closed', task_completer_name: 'Lucas' });
-    expect(closed.task_publication.status).toBe('closed');
+    // The publication is the same for everyone it reaches: one person's completion leaves it open.
+    expect(closed.task_publication.status).toBe('open');
     expect(Date.now() - Date.parse(closed.closed_date)).toBeLessThan(5000);
 
     expect((await list(OPEN_LIST)).meta.total).toBe(16);
@@ -237,6 +249,49 @@ describe('creating a task with an uploaded attachment', () => {
       body: BYTES,
     });
     expect(stored.status).toBe(403);
+  });
+});
+
+describe('the read-only person', () => {
+  it('reads their tasks with the read-only role but may neither change nor create one', async () => {
+    expect((await json('/api/me', { as: 'reader' })).roles).toContain('ROLE_MY_DAY_READ_ONLY');
+    const tasks = await json(`${base(ids.reader)}/tasks`, { as: 'reader' });
+    expect(tasks.data.length).toBeGreaterThan(0);
+    const put = await call(pathOf(tasks.data[0].href), {
+      as: 'reader',
+      method: 'PUT',
+      body: { status: 'ongoing' },
+    });
+    expect(put.status).toBe(403);
+    const created = await call(`${base(ids.reader)}/tasks`, { as: 'reader', method: 'POST', body: {} });
+    expect(created.status).toBe(403);
+  });
+});
+
+describe('switches', () => {
+  it('answers a total of 0 while the list still carries its tasks', async () => {
+    expect((await call('/__dev/tasks/zero-total', { method: 'POST', as: null })).status).toBe(200);
+    const page = await list(OPEN_LIST);
+    expect(page.meta).toMatchObject({ total: 0, page: 1, pages: 2 });
+    expect(page.data).toHaveLength(12);
+    await call('/__dev/tasks/zero-total', { method: 'DELETE', as: null });
+    expect((await list(OPEN_LIST)).meta.total).toBe(17);
+  });
+
+  it('makes status changes and creation fail until switched off or reset', async () => {
+    const task = await memberTask('Check the first-aid kit');
+    const start = () => call(pathOf(task.href), { method: 'PUT', body: { status: 'ongoing' } });
+    await call('/__dev/tasks/failures/status', { method: 'POST', as: null });
+    await call('/__dev/tasks/failures/creation', { method: 'POST', as: null, body: { status: 503 } });
+    expect((await start()).status).toBe(500);
+    const create = await call(`${base()}/tasks`, { method: 'POST', body: {} });
+    expect(create.status).toBe(503);
+    expect(await create.json()).toMatchObject({ error: 'switched_failure' });
+    await call('/__dev/tasks/failures/status', { method: 'DELETE', as: null });
+    expect((await start()).status).toBe(200);
+    services.reset();
+    expect((await call(`${base()}/tasks`, { method: 'POST', body: {} })).status).toBe(422);
+    expect((await call('/__dev/tasks/failures/other', { method: 'POST', as: null })).status).toBe(404);
   });
 });
 

@@ -44,11 +44,6 @@ export function contentFor(publication: TaskPublicationEntry, locale: TaskLocale
   );
 }
 
-/** The publication's state as this person sees it: their own closing or lateness shows through. */
-function publicationStatus(task: UserTaskEntry): string {
-  return task.status === 'ongoing' ? 'open' : task.status;
-}
-
 export function categoryWire(context: DevContext, category: TaskCategorySeed) {
   return {
     id: category.id,
@@ -73,7 +68,7 @@ export function taskWire(context: DevContext, data: TasksData, task: UserTaskEnt
     task_publication: {
       id: publication.id,
       created_at: publication.createdAt,
-      status: publicationStatus(task),
+      status: publication.status,
       priority: publication.priority,
       due_date: publication.dueDate,
       content_title: content.title,

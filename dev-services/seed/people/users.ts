@@ -51,6 +51,8 @@ export const DEMO_PEOPLE = {
   birthday: 8,
   /** Victor Dupont: started this month and follows no news topic yet. */
   starter: 27,
+  /** Thomas Wouters: a forklift operator who may read his tasks but not change or create them. */
+  reader: 7,
 } as const;
 
 export type DemoPersonRole = keyof typeof DEMO_PEOPLE;
@@ -62,6 +64,7 @@ export const DEMO_USER_IDS: Record<DemoPersonRole, string> = {
   newcomer: corvaneUuid(DEMO_PEOPLE.newcomer),
   birthday: corvaneUuid(DEMO_PEOPLE.birthday),
   starter: corvaneUuid(DEMO_PEOPLE.starter),
+  reader: corvaneUuid(DEMO_PEOPLE.reader),
 };
 
 /** A date of birth that falls on today's local month and day, as the seed is made. */
@@ -265,6 +268,7 @@ export function createRoles(): Map<string, string[]> {
     ],
     [corvaneUuid(5), ['ROLE_USER', 'ROLE_USER_INVITOR']],
     [corvaneUuid(13), ['ROLE_USER', 'ROLE_SITE_ADMIN']],
+    [corvaneUuid(DEMO_PEOPLE.reader), ['ROLE_USER', 'ROLE_MY_DAY_READ_ONLY']],
   ]);
 }
 

@@ -23,6 +23,9 @@ export const TASK_CATEGORIES: TaskCategorySeed[] = [
 
 export type TaskState = 'open' | 'ongoing' | 'overdue' | 'closed' | 'expired';
 
+/** The state of a publication as a whole, apart from any one person's copy of it. */
+export type PublicationState = 'open' | 'overdue' | 'closed' | 'expired' | 'completed';
+
 /** A demo file attached to a task; the extension of the name picks the format. */
 export interface TaskFileSeed {
   name: string;
@@ -42,6 +45,11 @@ export interface TaskRow {
   audience: number[] | 'everyone';
   /** The member's state of the task; the others' follows from the due date. */
   memberState: TaskState;
+  /**
+   * The publication's own state; by default expired with an expired member copy, overdue once past
+   * its due moment, else open.
+   */
+  publicationState?: PublicationState;
   /** When the member completed it (days relative to the seed) and under which name. */
   completed?: { days: number; name: string };
   picture?: [from: string, to: string];
@@ -232,6 +240,7 @@ export const TASK_ROWS: TaskRow[] = [
     publishedDaysAgo: 7,
     audience: [3],
     memberState: 'closed',
+    publicationState: 'completed',
     completed: { days: -4, name: 'Lucas' },
   },
   {
@@ -257,8 +266,10 @@ export const TASK_ROWS: TaskRow[] = [
     priority: 1,
     due: [4, 11],
     publishedDaysAgo: 2,
-    audience: [3, 27],
+    audience: [3, 7, 27],
     memberState: 'open',
+    picture: ['#f9a825', '#6d4c41'],
+    surveys: [101],
     attachments: [
       { name: 'Allergen board.png', content: { kind: 'png', from: '#f9a825', to: '#fff3e0' } },
       { name: 'Allergen list.pdf', content: pdf('Allergens', 'Sesame', 'Mustard', 'Gluten') },

@@ -5,11 +5,19 @@ import {
   TASK_CATEGORIES,
   TASK_ROWS,
   type TaskCategorySeed,
+  type PublicationState,
   type TaskFileSeed,
   type TaskState,
 } from './catalogue';
 
-export { TASK_CATEGORIES, TASK_ROWS, type TaskCategorySeed, type TaskRow, type TaskState } from './catalogue';
+export {
+  TASK_CATEGORIES,
+  TASK_ROWS,
+  type PublicationState,
+  type TaskCategorySeed,
+  type TaskRow,
+  type TaskState,
+} from './catalogue';
 
 /** The content locales of a task publication. */
 export type TaskLocale = 'nl_BE' | 'fr_BE' | 'en_US';
@@ -28,6 +36,8 @@ export interface TaskPublicationEntry {
   id: number;
   categoryId: number;
   priority: number;
+  /** The publication's own state, whatever any one person did with their copy. */
+  status: PublicationState;
   createdAt: string;
   dueDate: string;
   contents: TaskContent[];
@@ -68,6 +78,15 @@ export interface TasksData {
   tasks: Map<number, UserTaskEntry>;
   files: Map<number, StoredFileEntry>;
   nextIds: { publication: number; task: number; file: number };
+  /** Switches for the browser tests and the demo (POST /__dev/tasks/...); all off at the start. */
+  switches: TaskSwitches;
+}
+
+export interface TaskSwitches {
+  /** The status each switched-on kind of write answers with; a kind that is not here works. */
+  failures: Partial<Record<'status' | 'creation', number>>;
+  /** Task lists answer a total of 0 while still carrying their tasks, as the backend sometimes does. */
+  zeroTotal: boolean;
 }
 
 /** A local moment `days` calendar days from `now`'s day, at `hour` o'clock. */
@@ -101,6 +120,7 @@ export function createTasksData(people: PeopleData, blobs: SeedBlobs, now: numbe
     tasks: new Map(),
     files: new Map(),
     nextIds: { publication: 501, task: 1001, file: 5001 },
+    switches: { failures: {}, zeroTotal: false },
   };
   const everyone = [...people.users.keys()];
   const member = corvaneUuid(3);
@@ -138,6 +158,9 @@ export function createTasksData(people: PeopleData, blobs: SeedBlobs, now: numbe
       id: data.nextIds.publication++,
       categoryId: row.categoryId,
       priority: row.priority,
+      status:
+        row.publicationState ??
+        (row.memberState === 'expired' ? 'expired' : due.getTime() < now ? 'overdue' : 'open'),
       createdAt: localDayAt(now, -row.publishedDaysAgo, 7).toISOString(),
       dueDate: due.toISOString(),
       contents: TASK_LOCALES.map((locale) => {
