@@ -42,6 +42,7 @@ export function TaskDetailActions({ task, onChange }: { task: Task; onChange: (t
       {items.start && (
         <Button
           variant="outlined"
+          size="medium"
           disabled={busy !== null}
           startIcon={spinner(TaskStatus.ONGOING)}
           onClick={() => void changeStatus(TaskStatus.ONGOING)}
@@ -52,6 +53,7 @@ export function TaskDetailActions({ task, onChange }: { task: Task; onChange: (t
       {items.stop && (
         <Button
           variant="outlined"
+          size="medium"
           disabled={busy !== null}
           startIcon={spinner(TaskStatus.OPEN)}
           onClick={() => void changeStatus(TaskStatus.OPEN)}
@@ -60,12 +62,7 @@ export function TaskDetailActions({ task, onChange }: { task: Task; onChange: (t
         </Button>
       )}
       {items.complete && (
-        <Button
-          variant="contained"
-          color="primary"
-          disabled={busy !== null}
-          onClick={() => setCompleting(true)}
-        >
+        <Button variant="main" size="medium" disabled={busy !== null} onClick={() => setCompleting(true)}>
           {intl.formatMessage({ id: 'module_orvikmyday_task_detail_action_complete' })}
         </Button>
       )}
