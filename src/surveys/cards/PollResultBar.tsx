@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { PollResultFill } from '../../core/ui/cards';
-import { useSurveyTextColours } from './readableColours';
+import { useSurveyTextColours } from '../colours/readableColours';
 
 export interface PollResultBarProps {
   index: number;

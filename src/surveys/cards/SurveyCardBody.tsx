@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { cardPalette } from './cardColours';
-import { useSurveyTextColours } from './readableColours';
+import { useSurveyTextColours } from '../colours/readableColours';
 
 export interface SurveyCardBodyProps {
   children?: ReactNode;

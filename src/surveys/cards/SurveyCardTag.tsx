@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { cardPalette } from './cardColours';
 import { CardTagRow } from './CardTagRow';
-import { useSurveyTextColours } from './readableColours';
+import { useSurveyTextColours } from '../colours/readableColours';
 
 export interface SurveyCardTagProps {
   children?: ReactNode;

@@ -47,4 +47,4 @@ export {
   surveyTextColours,
   useSurveyTextColours,
   MIN_TEXT_CONTRAST,
-} from './readableColours';
+} from '../colours/readableColours';

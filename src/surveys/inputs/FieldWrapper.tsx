@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { useFormState } from 'react-hook-form';
 import { FormattedMessage } from 'react-intl';
 import type { SurveyQuestion } from '../model';
+import { useSurveyTextColours } from '../colours/readableColours';
 
 export interface FieldWrapperProps {
   question: SurveyQuestion;
@@ -22,6 +23,7 @@ export function FieldWrapper({ question, inStepper = false, children }: FieldWra
   const error = Object.hasOwn(errors, question.name) ? errors[question.name] : undefined;
   const hasError = error !== undefined;
   const errorText = typeof error?.message === 'string' ? error.message : '';
+  const errorColour = useSurveyTextColours().errorText.text;
 
   return (
     <Box
@@ -82,7 +84,7 @@ export function FieldWrapper({ question, inStepper = false, children }: FieldWra
           <Typography
             role={errorText ? 'alert' : undefined}
             variant="body2"
-            sx={{ color: 'error.main', mt: 1, px: 1 }}
+            sx={{ color: errorColour, mt: 1, px: 1 }}
           >
             {errorText}
           </Typography>

@@ -232,7 +232,8 @@ describe('text questions', () => {
     expect(screen.getByText('0/5 characters')).toBeInTheDocument();
     await userEvent.type(field, 'abcdefg');
     const counter = screen.getByText('7/5 characters');
-    expect(getComputedStyle(counter).color).toBe('rgb(238, 46, 93)');
+    // The theme's darker error red: the plain one does not read well enough on the white card.
+    expect(getComputedStyle(counter).color).toBe('rgb(166, 32, 65)');
     await submit();
     expect(onSubmit).not.toHaveBeenCalled();
     expect(await screen.findByText('The maximum amount of characters is 5.')).toBeInTheDocument();

@@ -3,6 +3,7 @@ import { useWatch } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 import { FormTextField, formatCharacterCount } from '../../core/ui/forms';
 import type { QuestionRules, SurveyQuestion } from '../model';
+import { useSurveyTextColours } from '../colours/readableColours';
 
 export interface TextQuestionFieldProps {
   question: SurveyQuestion;
@@ -17,6 +18,7 @@ export function TextQuestionField({ question, rules, multiline = false, disabled
   const value: unknown = useWatch({ name: question.name });
   const length = typeof value === 'string' ? value.length : 0;
   const maxLength = question.maxLength;
+  const errorColour = useSurveyTextColours().errorText.text;
 
   return (
     <>
@@ -31,7 +33,7 @@ export function TextQuestionField({ question, rules, multiline = false, disabled
       {maxLength !== undefined && maxLength !== 0 && (
         <Typography
           variant="caption"
-          sx={{ color: length > maxLength ? 'error.main' : 'neutral01.600', alignSelf: 'flex-end' }}
+          sx={{ color: length > maxLength ? errorColour : 'neutral01.600', alignSelf: 'flex-end' }}
         >
           {formatCharacterCount(length, maxLength, intl)}
         </Typography>

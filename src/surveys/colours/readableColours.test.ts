@@ -38,6 +38,7 @@ describe('survey text colours', () => {
       ['poll title', colours.pollTitle],
       ['form titles', colours.formsTitle],
       ['poll screen info', colours.pollInfo],
+      ['question errors', colours.errorText],
     ] as const;
     const failing = pairs.flatMap(([name, { text, backgrounds }]) =>
       backgrounds

@@ -89,7 +89,7 @@ const RESULT_FILL_OPACITIES = [0.2, 0.6];
  * made readable for the theme at hand.
  */
 export function surveyTextColours(theme: Theme) {
-  const { brand, background, neutral01 } = theme.palette;
+  const { brand, background, neutral01, error } = theme.palette;
   const page = background.default;
   const card = (group: { 100: string; invert: string; chip: { 100: string; invert: string } }) => {
     const body = group[100];
@@ -124,6 +124,8 @@ export function surveyTextColours(theme: Theme) {
     surveyTitle: title(brand.surveyTitle.detail),
     pollTitle: title(brand.pollTitle.detail),
     formsTitle: title(brand.title.forms),
+    /** Error texts under a question and an over-long answer's counter, on the white question card. */
+    errorText: readable(error.dark, [background.paper]),
     /** The poll screen's info row on its brand tint. */
     pollInfo: { ...readable(brand.main[100], [mainTint]), background: mainTint },
   };
