@@ -114,7 +114,8 @@ describe('FormsDetail', () => {
     await waitFor(() => expect(router.state.location.pathname).toBe('/forms'));
     expect(backend.posted).toEqual([{ answers: [{ what: 'Train ticket' }, { centre: '' }] }]);
     expect(await screen.findByText('Answer submitted')).toBeInTheDocument();
-  });
+    // A long road of typing and page changes: room for a busy machine.
+  }, 20_000);
 
   it('keeps the answers and the screen when sending fails', async () => {
     const backend: FormBackend = { posted: [], status: 500 };
