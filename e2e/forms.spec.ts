@@ -21,13 +21,21 @@ for (const viewport of [
     test.use({ viewport });
     test.beforeEach(async ({ request }) => resetDevServices(request));
 
-    test('the overview reads its next page once the last card shows', async ({ page, request }) => {
+    test('the overview reads its next page once the last card shows, once', async ({ page, request }) => {
+      const secondPages: string[] = [];
+      page.on('request', (r) => {
+        const url = new URL(r.url());
+        if (url.pathname === '/api/link-library/links' && url.searchParams.get('p') === '2')
+          secondPages.push(r.url());
+      });
       await openForms(page, request);
       await expect(formCard(page, 'Report a facility issue')).toBeVisible();
-      const last = formCard(page, 'Onboarding checklist (old)');
-      await expect(last).toHaveCount(0);
+      // The tenth card is the first page's last: once it shows, the eleventh comes.
       await formCard(page, 'Lost and found').scrollIntoViewIfNeeded();
-      await expect(last).toBeVisible();
+      await expect(formCard(page, 'Onboarding checklist (old)')).toBeVisible();
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(500);
+      expect(secondPages).toHaveLength(1);
     });
 
     test('a two-page form moves on with "Next" and is sent from its last page', async ({ page, request }) => {

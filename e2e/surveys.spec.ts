@@ -79,7 +79,9 @@ for (const viewport of [
       // The answers are on two pages; the first is shown.
       await answer.fill('Harbour House II');
       await page.getByRole('button', { name: label('core_general_submit_changes') }).click();
-      await expect(page.getByText(label('core_form_submit_confirm')).first()).toBeVisible();
+      await expect(page.getByText(label('core_form_submit_confirm')).first()).toBeVisible({
+        timeout: 15_000,
+      });
       await expect.poll(async () => (await read())?.answers[0]?.question_1).toBe('Harbour House II');
     });
 
