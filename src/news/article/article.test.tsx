@@ -214,19 +214,27 @@ describe('NewsDetail', () => {
   it('waits with the save toggle until the saved state is known, then removes the saved article', async () => {
     serveArticles([newsItem({ id: 7 })], { saved: true });
     let removed = 0;
+    let answerCheck = () => {};
+    const checkHeld = new Promise<void>((resolve) => (answerCheck = resolve));
     server.use(
       http.delete(`${TEST_API}/api/users/u1/news/bookmarks/7`, () => {
         removed += 1;
         return new HttpResponse(null, { status: 204 });
       }),
-      http.head(
-        `${TEST_API}/api/users/u1/news/bookmarks/7`,
-        () => new HttpResponse(null, { status: removed > 0 ? 404 : 200 }),
-      ),
+      http.head(`${TEST_API}/api/users/u1/news/bookmarks/7`, async () => {
+        await checkHeld;
+        return new HttpResponse(null, { status: removed > 0 ? 404 : 200 });
+      }),
     );
     renderArticleRoute(<NewsDetail />, { path: '/news/7', width: 1280 });
     const sideBar = await screen.findByTestId('article-side-bar');
+    // Until the backend says whether it is saved, a click could only guess.
+    const unknown = within(sideBar).getByRole('button', { name: 'Save' });
+    expect(unknown).toBeDisabled();
+    fireEvent.click(unknown);
+    answerCheck();
     await waitFor(() => expect(within(sideBar).getByRole('button', { name: 'Saved' })).toBeEnabled());
+    expect(removed).toBe(0);
     fireEvent.click(within(sideBar).getByRole('button', { name: 'Saved' }));
     expect(await within(sideBar).findByRole('button', { name: 'Save' })).toBeInTheDocument();
     await waitFor(() => expect(removed).toBe(1));
