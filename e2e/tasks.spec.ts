@@ -98,7 +98,13 @@ for (const [device, viewport] of [
       // The detail of a task with a picture, files and a survey.
       await card(page, allergenBoard).getByRole('heading').click();
       await expect(page).toHaveURL(/\/tasks\/details\/\d+$/);
-      await expect(page.getByRole('img', { name: allergenBoard })).toBeVisible();
+      const picture = page.getByRole('img', { name: allergenBoard });
+      await expect(picture).toBeVisible();
+      // The picture's bytes arrived from the signed address, and it has faded in.
+      await expect
+        .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+        .toBeGreaterThan(0);
+      await expect(picture).toHaveCSS('opacity', '1');
       await expect(page.getByTestId('task-attachment')).toHaveCount(3);
       await expect(page.getByTestId('task-attachment').first()).toContainText('Allergen board.png');
       await expect(

@@ -19,7 +19,11 @@ export function TaskSurveyLinks({ list }: { list: readonly ResourceLink[] }) {
     <Box component="ul" sx={{ m: 0, pl: 2.5, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
       {surveys.records.map((survey, index) => (
         <li key={`${survey.href}-${index}`}>
-          <Link component={RouterLink} to={`/surveys/${encodeURIComponent(String(survey.id))}`}>
+          <Link
+            component={RouterLink}
+            to={`/surveys/${encodeURIComponent(String(survey.id))}`}
+            sx={{ color: 'brand.main.100', fontWeight: 700 }}
+          >
             {survey.title}
           </Link>
         </li>
