@@ -1,7 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { dateLocaleKeys, loadDateLocale } from '../core/platform/dates';
 import { server } from './server';
+
+// The app loads the date table of the locale it shows; tests format in any locale at once.
+await Promise.all(dateLocaleKeys.map((locale) => loadDateLocale(locale)));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -1,6 +1,7 @@
 import { createIntl } from 'react-intl';
 import { DateFormat } from './DateFormat';
-import { dateLocales, getDateLocale } from './dateLocales';
+import { enUS } from 'date-fns/locale/en-US';
+import { dateLocaleKeys, getDateLocale } from './dateLocales';
 import { formatDate, formatSubmitDate, formatTime } from './formatDate';
 import { readDate } from './readDate';
 
@@ -36,8 +37,16 @@ describe('formatDate', () => {
   });
 
   it('has a table for each of the 18 app locales, and none for inherited keys', () => {
-    expect(Object.keys(dateLocales)).toHaveLength(18);
-    expect(getDateLocale('toString')).toBe(dateLocales['en-US']);
+    expect(dateLocaleKeys).toHaveLength(18);
+    expect(getDateLocale('toString')).toBe(enUS);
+  });
+
+  it('gives US English for a locale until its table has loaded, then that table', async () => {
+    vi.resetModules();
+    const fresh = await import('./dateLocales');
+    expect(fresh.getDateLocale('nl-BE').code).toBe('en-US');
+    await fresh.loadDateLocale('nl-BE');
+    expect(fresh.getDateLocale('nl-BE').code).toBe('nl-BE');
   });
 
   it('gives every Marathi month its own name', () => {

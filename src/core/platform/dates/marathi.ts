@@ -1,5 +1,5 @@
 import type { Locale, Localize } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 
 // date-fns ships no Marathi table, so month and weekday names come from the browser's own Marathi
 // data; everything else (patterns, parsing, week rules) is the US English table's.

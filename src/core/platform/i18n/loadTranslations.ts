@@ -42,6 +42,10 @@ interface KeptTranslations {
 
 const currentBuild = () => appConfig.BUILD_HASH || appConfig.VERSION;
 
+/** The date table of the locale, from the dates' own bundle (the first screen formats no date). */
+const loadDateLocale = async (locale: string) =>
+  (await import('../dates/dateLocales')).loadDateLocale(locale);
+
 /** The texts of the locale kept from an earlier start of this build, if this device has them. */
 export function readKeptTranslations(locale: string): Record<string, unknown> | undefined {
   try {
@@ -70,9 +74,9 @@ function keepTranslations(locale: string, texts: Record<string, unknown>): void 
   }
 }
 
-/** Loads the texts of one locale, and keeps them on the device for the next start. */
+/** Loads the texts of one locale with its date table, and keeps the texts on the device for the next start. */
 export async function loadTranslations(locale: string): Promise<TranslationCatalogue> {
-  const texts = await fetchTranslationFile(locale);
+  const [texts] = await Promise.all([fetchTranslationFile(locale), loadDateLocale(locale)]);
   keepTranslations(locale, texts);
   return { [locale]: createTranslationFormatter(locale, texts) };
 }
@@ -80,5 +84,8 @@ export async function loadTranslations(locale: string): Promise<TranslationCatal
 /** The catalogue of the kept texts of the locale, to start with while the file is read again. */
 export function keptTranslationCatalogue(locale: string): TranslationCatalogue | undefined {
   const texts = readKeptTranslations(locale);
-  return texts ? { [locale]: createTranslationFormatter(locale, texts) } : undefined;
+  if (!texts) return undefined;
+  // Dates show in US English for the moment the locale's table takes to load; the re-read brings it.
+  void loadDateLocale(locale);
+  return { [locale]: createTranslationFormatter(locale, texts) };
 }
