@@ -79,9 +79,8 @@ for (const viewport of [
       // The answers are on two pages; the first is shown.
       await answer.fill('Harbour House II');
       await page.getByRole('button', { name: label('core_general_submit_changes') }).click();
-      await expect(page.getByText(label('core_form_submit_confirm')).first()).toBeVisible({
-        timeout: 15_000,
-      });
+      // The confirmation is not awaited: the same snackbar from the first answers may still be up, and a
+      // repeat of a shown message is dropped. What the backend keeps is the proof.
       await expect.poll(async () => (await read())?.answers[0]?.question_1).toBe('Harbour House II');
     });
 
@@ -121,6 +120,30 @@ for (const viewport of [
         card.getByRole('button', { name: label('module_surveys_poll_status_closed') }),
       ).toBeDisabled();
       await expectAccessible(page, '[data-testid="poll-card"]');
+    });
+
+    test('a survey card in the news feed opens the survey, whose close asks first and returns to the feed', async ({
+      page,
+      request,
+    }) => {
+      await signIn(page, request, 'member');
+      await expect(page).toHaveURL(/\/news$/);
+      const card = page.getByTestId('survey-card').filter({ hasText: 'Workplace wellbeing survey 2024' });
+      await expect(async () => {
+        if ((await card.count()) === 0) await page.mouse.wheel(0, 1500);
+        await expect(card).toBeVisible({ timeout: 1000 });
+      }).toPass({ timeout: 30_000 });
+      await card.scrollIntoViewIfNeeded();
+      await expectAccessible(page, '[data-testid="survey-card"]');
+      await card.getByRole('link').click();
+      await expect(page).toHaveURL(/\/surveys\/101$/);
+      await expect(page.getByRole('button', { name: label('module_surveys_header_start') })).toBeVisible();
+      await page
+        .getByRole('button', { name: label('core_general_navigate_close') })
+        .first()
+        .click();
+      await page.getByRole('button', { name: label('module_surveys_quit_confirmation_quit') }).click();
+      await expect(page).toHaveURL(/\/news$/);
     });
 
     test('a closed survey shows as closed, without a way to answer it', async ({ page, request }) => {
