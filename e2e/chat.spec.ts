@@ -353,4 +353,28 @@ test.describe('on a desktop', () => {
     await expect(lucas.page.getByTestId('channel-member-row')).toHaveCount(5);
     await lucas.close();
   });
+
+  test('marking a message unread brings its count back on the row and in the navigation', async ({
+    browser,
+    request,
+  }) => {
+    const lucas = await openChatAs(browser, request, 'member', DESKTOP);
+    const navBadge = lucas.page
+      .locator('#drawer-navigation')
+      .getByRole('link', { name: /^Chat/ })
+      .getByTestId('unread-badge');
+    await row(lucas.page, DM).click();
+    await row(lucas.page, 'warehouse-ghent').click();
+    await expect(navBadge).toHaveCount(0);
+
+    await row(lucas.page, DM).click();
+    const hers = message(lucas.page, 'Lovely, thank you!');
+    const menu = await openActions(lucas.page, hers);
+    await menu.getByRole('menuitem', { name: kit('Mark as unread', 'Markeren als ongelezen') }).click();
+    // Leaving the conversation keeps it unread.
+    await row(lucas.page, 'warehouse-ghent').click();
+    await expect(row(lucas.page, DM).getByTestId('unread-badge')).toHaveText('1');
+    await expect(navBadge).toHaveText('1');
+    await lucas.close();
+  });
 });

@@ -50,7 +50,15 @@ describe('ChatScreen', () => {
     stubWindowWidth(1200);
     renderChat(<ChatScreen />, signedIn);
     expect(screen.getByTestId('chat-loading')).toBeInTheDocument();
+    expect(screen.queryByTestId('chat-reconnecting')).toBeNull();
     expect(document.getElementById('chat-container')).toBeNull();
+  });
+
+  it('says that chat is reconnecting while a failed connection is tried again', () => {
+    stubWindowWidth(1200);
+    renderChat(<ChatScreen />, { ...signedIn, reconnecting: true });
+    expect(screen.getByTestId('chat-reconnecting')).toHaveTextContent('Chat is reconnecting…');
+    expect(screen.getByTestId('chat-loading')).toBeInTheDocument();
   });
 
   it.each([

@@ -26,6 +26,8 @@ export interface RenderChatOptions extends Pick<AppOptions, 'sendMeasurement' | 
   userId?: string;
   /** The app's one connected chat client (none by default). */
   appChatClient?: StreamChat | null;
+  /** Whether the app's chat connection failed and is being tried again. */
+  reconnecting?: boolean;
   /** Entries the query cache holds before the first render. */
   cached?: [queryKey: readonly unknown[], data: unknown][];
 }
@@ -38,6 +40,7 @@ export function renderChat(
     setActiveChannel = () => {},
     cached = [],
     appChatClient = null,
+    reconnecting = false,
     userId,
     ...spies
   }: RenderChatOptions = {},
@@ -47,7 +50,7 @@ export function renderChat(
   const queryClient = createTestQueryClient();
   for (const [queryKey, data] of cached) queryClient.setQueryData(queryKey, data);
   const app = createAppWrapper({ store, queryClient, layoutSlots: false, ...spies });
-  const appChat = { chatClient: appChatClient };
+  const appChat = { chatClient: appChatClient, isReconnecting: reconnecting };
 
   const withKit = (children: ReactNode) => {
     if (client === undefined) return children;
