@@ -54,7 +54,7 @@ describe('PeopleCard', () => {
     expect(link).toHaveAttribute('href', '/profile/svc%207%2Fx');
     expect(link).toHaveTextContent('Safety officer');
     expect(link).toHaveTextContent('Operations');
-    expect(await screen.findByText('Antwerp HQ, BE')).toBeInTheDocument();
+    expect(await screen.findByText('Antwerp HQ, Belgium')).toBeInTheDocument();
     expect(await screen.findByRole('img', { name: 'Ann Peeters' })).toHaveAttribute('src', PICTURE);
   });
 

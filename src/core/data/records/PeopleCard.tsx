@@ -9,6 +9,7 @@ import { useHref } from './useHref';
 import { useImageDataUrl } from './images';
 import { type UserRecord } from './types';
 import { Avatar, formatSiteAndCountry } from '../../ui/widgets';
+import { countryName } from '../../platform/i18n/countryName';
 
 /** The part of a site record this card reads. */
 interface SiteName {
@@ -106,7 +107,8 @@ export function PeopleCard({
   }
 
   const name = fullName(user);
-  const siteText = formatSiteAndCountry(site.data?.name, user.country);
+  // The country as every screen writes it: its name in the reader's language.
+  const siteText = formatSiteAndCountry(site.data?.name, countryName(user.country, intl.locale));
   return (
     <Box
       component={RouterLink}

@@ -3,9 +3,9 @@ import { formatSiteAndCountry } from './formatSiteAndCountry';
 
 describe('formatSiteAndCountry', () => {
   it.each([
-    ['Antwerp HQ', 'be', 'Antwerp HQ, BE'],
-    [undefined, 'nl', 'NL'],
-    ['', 'nl', 'NL'],
+    ['Antwerp HQ', 'Belgium', 'Antwerp HQ, Belgium'],
+    [undefined, 'Netherlands', 'Netherlands'],
+    ['', 'Netherlands', 'Netherlands'],
     ['Antwerp HQ', undefined, 'Antwerp HQ'],
     ['Antwerp HQ', null, 'Antwerp HQ'],
     [undefined, undefined, undefined],
