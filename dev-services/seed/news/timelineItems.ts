@@ -71,7 +71,7 @@ export const TIMELINE_STORIES: TimelineStory[] = [
   [
     'Solar panels on the Ghent roof',
     'Zonnepanelen op het dak in Gent',
-    'The new panels on the Ghent warehouse cover a third of the site’s electricity.',
+    'The new panels on the roof in Ghent cover a third of the site’s electricity.',
     [7, 10],
     ['#FFB703', '#FB8500'],
   ],
@@ -158,7 +158,7 @@ export const TIMELINE_STORIES: TimelineStory[] = [
   [
     'The new handheld scanners are here',
     'De nieuwe handscanners zijn er',
-    'Every warehouse team gets the new scanners, with a short training on the floor.',
+    'Every team on the floor gets the new scanners, with a short training on the spot.',
     [4, 6],
     ['#3A86FF', '#14213D'],
   ],
