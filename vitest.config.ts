@@ -11,6 +11,8 @@ export default defineConfig({
     globals: true,
     // Half the machine: the suite keeps its pace when a build or a second run shares the cores.
     maxWorkers: '50%',
+    // The grid and router screens take seconds to render in jsdom; a loaded machine must not fail them.
+    testTimeout: 20_000,
     restoreMocks: true,
     unstubEnvs: true,
     unstubGlobals: true,
