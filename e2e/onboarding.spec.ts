@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { e2ePorts } from './ports.mjs';
 import { apiOrigin, identityOrigin, resetDevServices, signIn } from './support';
@@ -194,3 +195,85 @@ test.describe('a newcomer on a phone', () => {
     await expect(page).toHaveURL(/\/menu$/);
   });
 });
+
+const catalogue = (locale: string) =>
+  JSON.parse(readFileSync(`public/app/translations/${locale}.json`, 'utf8')) as Record<string, string>;
+const en = catalogue('en-US');
+const nl = catalogue('nl-BE');
+
+// The onboarding's own texts; in a Dutch session none of their English forms may show.
+const ONBOARDING_KEYS = [
+  'module_web_onboarding_language',
+  'core_intake_privacy_read',
+  'core_intake_privacy_accept_and_login',
+  'module_web_onboarding_topics_title',
+  'core_settings_topics_description',
+  'core_settings_topics_mandatory',
+  'core_settings_topics_optional',
+  'core_general_select_all',
+  'core_general_select_none',
+  'core_general_navigate_back',
+  'core_welcome_get_started',
+  'core_cookies_banner_title',
+];
+
+/** The English texts of the onboarding that show on the page, if any. */
+async function englishTexts(page: Page): Promise<string[]> {
+  const shown = await page.locator('body').innerText();
+  return ONBOARDING_KEYS.map((key) => en[key]!).filter(
+    (text) => !Object.values(nl).includes(text) && shown.includes(text),
+  );
+}
+
+/** The button is where a click lands: nothing, the cookie notice included, lies over its middle. */
+async function expectUncovered(page: Page, name: string | RegExp) {
+  const button = page.getByRole('button', { name, exact: typeof name === 'string' });
+  await button.scrollIntoViewIfNeeded();
+  await expect(button).toBeInViewport({ ratio: 1 });
+  expect(
+    await button.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return top !== null && element.contains(top);
+    }),
+  ).toBe(true);
+}
+
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 390, height: 844 },
+]) {
+  test.describe(`a newcomer whose browser prefers Dutch, ${viewport.width} px wide`, () => {
+    test.use({ viewport, locale: 'nl-BE' });
+
+    test('reads every step in Dutch, with the cookie notice on each step and never over its buttons', async ({
+      page,
+      request,
+    }) => {
+      await signIn(page, request, 'newcomer');
+      const banner = page.getByText(nl.core_cookies_banner_title!);
+
+      await expect(stepTitle(page, nl.module_web_onboarding_language!)).toBeAttached();
+      await expect(banner).toBeVisible();
+      expect(await englishTexts(page)).toEqual([]);
+      await expectUncovered(page, /Nederlands/);
+      await page.getByRole('button', { name: /Nederlands/ }).click();
+
+      await expect(stepTitle(page, nl.core_intake_privacy_read!)).toBeAttached();
+      await expect(banner).toBeVisible();
+      expect(await englishTexts(page)).toEqual([]);
+      await expectUncovered(page, nl.core_intake_privacy_accept_and_login!);
+      await page.getByRole('button', { name: nl.core_intake_privacy_accept_and_login }).click();
+
+      await expect(stepTitle(page, nl.module_web_onboarding_topics_title!)).toBeAttached();
+      await expect(banner).toBeVisible();
+      await expect(chip(page, 'Logistiek')).toBeVisible();
+      expect(await englishTexts(page)).toEqual([]);
+      await expectUncovered(page, nl.core_welcome_get_started!);
+      await page.screenshot({ path: `test-results/onboarding-nl-topics-${viewport.width}.png` });
+      await page.getByRole('button', { name: nl.core_welcome_get_started }).click();
+      await expect(page).toHaveURL(/\/news$/);
+      await expect.poll(async () => (await newcomerRecord(request)).web_language).toBe('nl-BE');
+    });
+  });
+}

@@ -55,10 +55,16 @@ button:hover,button:focus{background:#e6f3f2}
 small{display:block;color:#5c6b73}
 pre{white-space:pre-wrap;word-break:break-word}`;
 
+// The page's own icon, inline, so the browser asks the identity service for no favicon file.
+const FAVICON = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32"><rect width="32" height="32" rx="7" fill="#14213D"/><circle cx="16" cy="13" r="5" fill="#fff"/><path d="M7 27c1-5 5-8 9-8s8 3 9 8z" fill="#fff"/></svg>',
+)}`;
+
 function page(language: PageLanguage, title: string, body: string): string {
   return `<!DOCTYPE html>
 <html lang="${language}">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="icon" type="image/svg+xml" href="${FAVICON}">
 <title>${escapeHtml(title)}</title><style>${STYLE}</style></head>
 <body><main>${body}</main></body>
 </html>`;

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { queryKeys } from '../core/platform/query';
 import { ChannelAvatar } from './ChannelAvatar';
@@ -31,7 +31,7 @@ describe('ChannelAvatar', () => {
     const { container } = renderChat(<ChannelAvatar members={[bart]} isGroupChannel />, {
       cached: [bartsPicture],
     });
-    expect(await screen.findByTitle('IcoGroupsOfPeople')).toBeInTheDocument();
+    await waitFor(() => expect(container.querySelector('[data-icon="IcoGroupsOfPeople"]')).not.toBeNull());
     expect(container.querySelector('img')).toBeNull();
     expect(screen.queryByText('BJ')).not.toBeInTheDocument();
   });
@@ -42,11 +42,12 @@ describe('ChannelAvatar', () => {
   });
 
   it.each([
-    ['initials without a picture', member('c', 'Cas de Wit'), 'CD'],
-    ['the icon without a name', member('c'), 'IcoGroupsOfPeople'],
-  ])('falls back to %s', (_case, partner, expected) => {
-    renderChat(<ChannelAvatar members={[partner]} isGroupChannel={false} />);
-    expect(screen.getByText(expected)).toBeInTheDocument();
+    ['initials without a picture', member('c', 'Cas de Wit'), 'CD', null],
+    ['the icon without a name', member('c'), null, 'IcoGroupsOfPeople'],
+  ])('falls back to %s', (_case, partner, initials, icon) => {
+    const { container } = renderChat(<ChannelAvatar members={[partner]} isGroupChannel={false} />);
+    if (initials) expect(screen.getByText(initials)).toBeInTheDocument();
+    if (icon) expect(container.querySelector(`[data-icon="${icon}"]`)).not.toBeNull();
   });
 });
 
@@ -139,7 +140,7 @@ describe('ChannelHeader', () => {
     renderChat(<ChannelHeader toggleMobile={toggleMobile} onEdit={onEdit} />, { client, channel: group });
 
     expect(screen.getByText('Warehouse Ghent')).toBeInTheDocument();
-    expect(screen.getByTitle('IcoGroupsOfPeople')).toBeInTheDocument();
+    expect(document.querySelector('[data-icon="IcoGroupsOfPeople"]')).not.toBeNull();
 
     await userEvent.click(screen.getByRole('button', { name: 'Toggle menu' }));
     expect(toggleMobile).toHaveBeenCalledOnce();

@@ -66,17 +66,19 @@ describe('TranslationsProvider', () => {
     );
   }
 
-  it('holds the app until loaded, then switches locales without loading again', async () => {
+  it('holds the app until loaded, then switches locales, and the page language, without loading again', async () => {
     const requested = serveTranslations();
     instance.store.dispatch(localeActions.updateLocale('en-US'));
     renderProvider();
 
     expect(screen.getByTestId('full-screen-loader')).toBeInTheDocument();
     expect(await screen.findByText('Yes')).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('en-US');
     act(() => {
       instance.store.dispatch(localeActions.updateLocale('nl-BE'));
     });
     expect(await screen.findByText('Ja')).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('nl-BE');
     expect(requested).toHaveLength(2);
     expect(native.hideSplash).not.toHaveBeenCalled();
   });

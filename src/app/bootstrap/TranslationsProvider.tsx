@@ -21,6 +21,8 @@ export function TranslationsProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     setErrorLocale(locale);
+    // Screen readers, spelling and hyphenation read the page in the language it is shown in.
+    document.documentElement.lang = locale;
   }, [locale]);
 
   useEffect(() => {

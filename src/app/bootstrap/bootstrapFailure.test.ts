@@ -53,12 +53,23 @@ describe('what a failed start means', () => {
 });
 
 describe('the user locale rule', () => {
-  it.each([
-    ['nl-BE', 'nl-BE'],
-    ['de-DE', 'en-US'],
-    [undefined, 'en-US'],
-    ['', 'en-US'],
-  ])('web language %s gives %s on an en-US/nl-BE tenant', (webLanguage, expected) => {
-    expect(localeForUser(webLanguage, ['en-US', 'nl-BE'], 'en-US')).toBe(expected);
-  });
+  it.each<[string | undefined, string[], string]>([
+    ['nl-BE', ['en-US'], 'nl-BE'],
+    ['de-DE', ['en-US'], 'en-US'],
+    [undefined, ['en-US'], 'en-US'],
+    ['', ['en-US'], 'en-US'],
+    // No usable stored choice: the browser's first offered language, exact or by language.
+    [undefined, ['nl-BE', 'en-US'], 'nl-BE'],
+    [null as unknown as undefined, ['fr-FR', 'nl', 'en'], 'nl-BE'],
+    ['de-DE', ['de-DE', 'nl-NL'], 'nl-BE'],
+    [undefined, ['fr-FR', 'de'], 'en-US'],
+    [undefined, [], 'en-US'],
+    // A stored choice wins over the browser.
+    ['en-US', ['nl-BE'], 'en-US'],
+  ])(
+    'web language %s with browser %j gives %s on an en-US/nl-BE tenant',
+    (webLanguage, preferred, expected) => {
+      expect(localeForUser(webLanguage, ['en-US', 'nl-BE'], 'en-US', preferred)).toBe(expected);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { browserLanguages, browserPreferredLocale } from '../../core/platform/i18n';
 import { isAxiosError } from 'axios';
 import { isMalformedReply } from '../../core/platform/http';
 
@@ -35,11 +36,16 @@ export function decideBootstrapFailure(errors: BootstrapErrors): BootstrapFailur
   return { kind: 'checkTokenThenLogOut', errors: essential };
 }
 
-/** The locale the user's stored web language allows on this tenant. */
+/**
+ * The locale the user's stored web language allows on this tenant. A user who has chosen none yet (a
+ * newcomer before onboarding) reads in the browser's preferred language when the tenant offers it.
+ */
 export function localeForUser(
   webLanguage: string | null | undefined,
   available: string[],
   fallback: string,
+  preferred: readonly string[] = browserLanguages(),
 ): string {
-  return webLanguage && available.includes(webLanguage) ? webLanguage : fallback;
+  if (webLanguage && available.includes(webLanguage)) return webLanguage;
+  return browserPreferredLocale(preferred, available) ?? fallback;
 }

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { getLuminance } from '@mui/material/styles';
 import { themeBreakpoints, withOpacity } from '../../core/platform/theme';
 
 export interface NavItemRowProps {
@@ -13,6 +14,15 @@ export interface NavItemRowProps {
 }
 
 const activeBackground = (theme: Theme) => withOpacity(theme.palette.brand.navigation.main.invert, 0.2);
+
+/**
+ * In the side bar the active row is shaded away from its text colour: a veil of the text colour itself
+ * (white on a mid-tone brand colour) would leave the label too faint to read.
+ */
+export const sideBarActiveBackground = (theme: Theme) => {
+  const text = theme.palette.brand.navigation.main.invert;
+  return withOpacity(getLuminance(text) > 0.5 ? '#000000' : '#FFFFFF', 0.2);
+};
 
 /** One menu row: the start icon, the label on one line and an optional action at the end. */
 export function NavItemRow({
@@ -35,7 +45,10 @@ export function NavItemRow({
         borderRadius: removeBorderRadius ? 0 : '16px',
         bgcolor: isActive ? activeBackground : 'transparent',
         color: 'neutral01.600',
-        [themeBreakpoints.up('lg')]: { color: 'brand.navigation.main.invert' },
+        [themeBreakpoints.up('lg')]: {
+          color: 'brand.navigation.main.invert',
+          bgcolor: isActive ? sideBarActiveBackground : 'transparent',
+        },
       }}
     >
       {startIcon}

@@ -37,6 +37,8 @@ export function SideBar() {
               width: layoutMixins.sideBar.width,
               boxSizing: 'border-box',
               bgcolor: 'brand.navigation.main.100',
+              // The side bar's own text colour, which the focus ring of its entries is drawn in.
+              color: 'brand.navigation.main.invert',
               borderRight: '1px solid',
               borderColor: 'neutral01.400',
               transform: `scale(${zoom})`,

@@ -52,4 +52,41 @@ describe('the cookie notice', () => {
       expect(policy.closest('a')).toHaveAttribute('rel', 'noopener noreferrer');
     }
   });
+
+  it('on a phone keeps the long explanation behind "Show more", and shows it on request', async () => {
+    const user = userEvent.setup();
+    await renderScreen(<CookieBanner />, {
+      tenant: applyTestTenant({ links: { cookie: 'https://tenant.example/cookies' } }),
+      gate: false,
+      width: 390,
+    });
+    expect(await screen.findByText(BANNER_TEXT)).toBeVisible();
+    expect(screen.queryByText(/cookie policy/)).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Show more' }));
+    expect(screen.getByText(/cookie policy/).closest('a')).toHaveAttribute(
+      'href',
+      'https://tenant.example/cookies',
+    );
+    await user.click(screen.getByRole('button', { name: 'Show less' }));
+    expect(screen.queryByText(/cookie policy/)).toBeNull();
+  });
+
+  it('is on every web step while it is due, privacy included, without unfolding again', async () => {
+    const user = userEvent.setup();
+    const tenant = applyTestTenant({ locales: ['en-US', 'nl-BE'], privacy: true });
+    serveBackend([{ id: 2, name: 'Warehouse', position: 1 }]);
+    await renderScreen(<OnboardingScreen />, { tenant });
+
+    expect(await screen.findByText(BANNER_TEXT)).toBeVisible();
+    await user.click(screen.getByRole('button', { name: /English/ }));
+    await screen.findByRole('heading', { name: 'Please read and accept the privacy policy' });
+    // Already open on the new step's first frame: no collapse transition is running.
+    const banner = screen.getByText(BANNER_TEXT);
+    expect(banner).toBeVisible();
+    expect(banner.closest('.MuiCollapse-root')).toHaveClass('MuiCollapse-entered');
+    await user.click(screen.getByRole('button', { name: 'Accept and continue' }));
+    await screen.findByRole('heading', { name: 'Explore your news topics' });
+    expect(screen.getByText(BANNER_TEXT)).toBeVisible();
+  });
 });

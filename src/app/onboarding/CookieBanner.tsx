@@ -1,8 +1,9 @@
 import Alert from '@mui/material/Alert';
 import Collapse from '@mui/material/Collapse';
+import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { useTenantConfig } from '../../core/platform/config';
 import {
@@ -11,12 +12,15 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core/platform/store';
-import { SpriteIcon } from '../../core/platform/theme';
+import { SpriteIcon, useBreakpoints } from '../../core/platform/theme';
 import { ExternalTextLink } from './ExternalTextLink';
 
 /**
- * The notice about essential cookies under some web onboarding steps. Closing it hides it for good on
- * this device (the flag is kept with the stored state).
+ * The notice about essential cookies along the bottom of the web onboarding steps. It is there at once
+ * on every step while it is due (no unfolding on each step, which made it flicker between steps);
+ * closing it folds it away and hides it for good on this device (the flag is kept with the stored
+ * state). On a phone the long explanation waits behind "Show more", so that the notice leaves the
+ * step most of the screen.
  */
 export function CookieBanner() {
   const intl = useIntl();
@@ -24,9 +28,12 @@ export function CookieBanner() {
   const showBanner = useAppSelector(selectShowCookieBanner);
   const { data: tenant } = useTenantConfig();
   const cookieLink = tenant?.configuration?.links?.cookie;
+  const { isMobile } = useBreakpoints();
+  const [expanded, setExpanded] = useState(false);
+  const showDescription = !isMobile || expanded;
 
   return (
-    <Collapse in={showBanner} appear>
+    <Collapse in={showBanner}>
       <Alert
         severity="info"
         icon={false}
@@ -37,28 +44,41 @@ export function CookieBanner() {
             onClick={() => dispatch(cookieBannerActions.toggleCookieBanner(false))}
             sx={{ color: 'inherit' }}
           >
-            <SpriteIcon name="IcoClose" fontSize={24} titleAccess={undefined} aria-hidden />
+            <SpriteIcon name="IcoClose" fontSize={24} />
           </IconButton>
         }
       >
         <Typography variant="body2">{intl.formatMessage({ id: 'core_cookies_banner_title' })}</Typography>
-        <Typography variant="overline" component="p" sx={{ mt: '4px' }}>
-          <FormattedMessage
-            id="core_cookies_banner_description"
-            values={{
-              a: (chunks: ReactNode[]) => (
-                <ExternalTextLink
-                  href={cookieLink}
-                  color="inherit"
-                  underline="always"
-                  sx={{ textDecoration: 'underline' }}
-                >
-                  {chunks}
-                </ExternalTextLink>
-              ),
-            }}
-          />
-        </Typography>
+        {showDescription && (
+          <Typography variant="overline" component="p" sx={{ mt: '4px' }}>
+            <FormattedMessage
+              id="core_cookies_banner_description"
+              values={{
+                a: (chunks: ReactNode[]) => (
+                  <ExternalTextLink
+                    href={cookieLink}
+                    color="inherit"
+                    underline="always"
+                    sx={{ textDecoration: 'underline' }}
+                  >
+                    {chunks}
+                  </ExternalTextLink>
+                ),
+              }}
+            />
+          </Typography>
+        )}
+        {isMobile && (
+          <Button
+            size="small"
+            variant="text"
+            aria-expanded={expanded}
+            onClick={() => setExpanded((open) => !open)}
+            sx={{ color: 'inherit', p: 0, mt: '4px', minWidth: 0, textDecoration: 'underline' }}
+          >
+            {intl.formatMessage({ id: expanded ? 'core_general_showless' : 'core_general_showmore' })}
+          </Button>
+        )}
       </Alert>
     </Collapse>
   );

@@ -10,7 +10,7 @@ export function OnboardingLogo({ size }: { size: number }) {
     <Box
       component="img"
       src={address}
-      alt="logo"
+      alt={appConfig.NAME || 'logo'}
       sx={{ width: size, height: size, maxWidth: '100%', objectFit: 'contain', display: 'block' }}
     />
   );

@@ -41,7 +41,7 @@ function BackButton({ onBack, busy, fullWidth }: { onBack: () => void; busy: boo
       variant="text"
       fullWidth={fullWidth}
       disabled={busy}
-      startIcon={<SpriteIcon name="IcoArrowBack" fontSize={16} titleAccess={undefined} aria-hidden />}
+      startIcon={<SpriteIcon name="IcoArrowBack" fontSize={16} />}
       onClick={onBack}
       sx={fullWidth ? undefined : { alignSelf: 'flex-start' }}
     >
@@ -69,9 +69,10 @@ function NextButton({
 }
 
 /**
- * Desktop: the step on the left, the tenant's logo on a brand-coloured half of the window on the right.
- * The logo half and the banner stick to the window instead of being fixed to it: the main container
- * may be scaled by the tenant zoom, and a scaled element would pin fixed children to itself.
+ * Desktop: the step on the left, the tenant's logo on a brand-coloured half of the window on the right,
+ * and the banner, when there is one, along the bottom. The three share one window-high column: the step
+ * scrolls in the space above the banner, so the banner never lies over the step's buttons. The column
+ * is sized in the layout's own pixels, since the main container may be scaled by the tenant zoom.
  */
 function DesktopStepLayout({
   title,
@@ -86,9 +87,20 @@ function DesktopStepLayout({
   const zoom = getZoomFactor();
   const windowHeight = zoom > 1 ? `calc(100vh / ${zoom})` : '100vh';
   return (
-    <Box sx={{ minHeight: windowHeight, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flex: 1, display: 'flex' }}>
-        <Box sx={{ flex: '1 1 0', minWidth: 0, pl: '144px', pr: '24px', pt: '40px', pb: '16px' }}>
+    <Box sx={{ height: windowHeight, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        <Box
+          data-testid="onboarding-step"
+          sx={{
+            flex: '1 1 0',
+            minWidth: 0,
+            overflowY: 'auto',
+            pl: '144px',
+            pr: '24px',
+            pt: '40px',
+            pb: '16px',
+          }}
+        >
           {onBack ? (
             <BackButton onBack={onBack} busy={busy} fullWidth={false} />
           ) : (
@@ -105,10 +117,6 @@ function DesktopStepLayout({
         <Box
           sx={{
             flex: '0 0 50%',
-            position: 'sticky',
-            top: 0,
-            alignSelf: 'flex-start',
-            height: windowHeight,
             bgcolor: 'brand.main.100',
             display: 'flex',
             alignItems: 'center',
@@ -119,7 +127,7 @@ function DesktopStepLayout({
         </Box>
       </Box>
       {banner && (
-        <Box sx={{ position: 'sticky', bottom: 0, zIndex: 2, bgcolor: 'brand.action.contrast.100' }}>
+        <Box data-testid="onboarding-banner" sx={{ flexShrink: 0, bgcolor: 'brand.action.contrast.100' }}>
           {banner}
         </Box>
       )}
@@ -178,7 +186,11 @@ function MobileStepLayout({
         </Box>
       </Box>
       {/* Last in the fixed column, so it sits on the window's bottom edge without covering the buttons. */}
-      {banner && <Box sx={{ flexShrink: 0, bgcolor: 'brand.action.contrast.100' }}>{banner}</Box>}
+      {banner && (
+        <Box data-testid="onboarding-banner" sx={{ flexShrink: 0, bgcolor: 'brand.action.contrast.100' }}>
+          {banner}
+        </Box>
+      )}
     </Box>
   );
 }

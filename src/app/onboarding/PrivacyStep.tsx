@@ -2,6 +2,8 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { appConfig, useTenantConfig } from '../../core/platform/config';
+import { isNative } from '../../core/platform/device';
+import { CookieBanner } from './CookieBanner';
 import { ExternalTextLink } from './ExternalTextLink';
 import { OnboardingStep } from './OnboardingStep';
 import { OnboardingStepLayout } from './OnboardingStepLayout';
@@ -43,6 +45,8 @@ export function PrivacyStep({
           />
         </Typography>
       }
+      // The cookie notice stays while it is due, on this step too, rather than leaving and coming back.
+      banner={isNative ? undefined : <CookieBanner />}
       nextButtonText={intl.formatMessage({ id: 'core_intake_privacy_accept_and_login' })}
       onNext={() => setActiveStep(OnboardingStep.selectTopics)}
       onBack={skipLanguageStep ? undefined : () => setActiveStep(OnboardingStep.selectLanguage)}

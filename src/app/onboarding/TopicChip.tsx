@@ -69,7 +69,7 @@ export function TopicChip({ topic, subscribed, disabled, onToggle }: TopicChipPr
       label={
         <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px' }}>
           {topic.name}
-          {subscribed && <SpriteIcon name="IcoClose" fontSize={16} titleAccess={undefined} aria-hidden />}
+          {subscribed && <SpriteIcon name="IcoClose" fontSize={16} />}
         </Box>
       }
       onClick={onToggle}

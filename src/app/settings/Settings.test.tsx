@@ -59,7 +59,8 @@ async function renderSettings(tenant: TestTenant, { topics = TOPICS, width = 128
 const cardTitles = () => screen.queryAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
 const linkRows = () =>
   screen.queryByRole('navigation') ? within(screen.getByRole('navigation')).getAllByRole('link') : [];
-const badges = () => screen.queryAllByRole('img', { name: /^(android|ios)$/ });
+const BADGE_NAMES = { android: 'Get it on Google Play', ios: 'Download on the App Store' };
+const badges = () => screen.queryAllByRole('img', { name: /Google Play|App Store/ });
 
 beforeEach(() => {
   mocks.logOut.mockClear();
@@ -102,11 +103,14 @@ describe('the settings screen on the web', () => {
     await renderSettings(tenant, { topics });
     await waitFor(() => expect(cardTitles()).toEqual(cards));
     expect(linkRows()).toHaveLength(rows);
-    expect(badges().map((badge) => badge.getAttribute('alt'))).toEqual(apps);
-    for (const badge of badges()) {
-      expect(badge.closest('a')).toHaveAttribute('href', BOTH_APPS[badge.getAttribute('alt') as 'ios']);
+    // Each badge is named by its store, as the badge's own artwork reads.
+    expect(badges().map((badge) => badge.getAttribute('alt'))).toEqual(
+      apps.map((store) => BADGE_NAMES[store as 'ios']),
+    );
+    badges().forEach((badge, index) => {
+      expect(badge.closest('a')).toHaveAttribute('href', BOTH_APPS[apps[index] as 'ios']);
       expect(badge.closest('a')).toHaveAttribute('rel', 'noopener noreferrer');
-    }
+    });
   });
 
   it('lists the legal pages in their order, in the app window', async () => {

@@ -131,6 +131,6 @@ describe('ChatMessage', () => {
   it('shows no name and no avatar on own messages', () => {
     renderMessage({ user: { id: OWN_ID, name: 'Me' } });
     expect(screen.queryByText('Me')).not.toBeInTheDocument();
-    expect(screen.queryByTitle('IcoAccount')).not.toBeInTheDocument();
+    expect(document.querySelector('[data-icon="IcoAccount"]')).toBeNull();
   });
 });

@@ -9,6 +9,7 @@ import { useController, type FieldValues, type Path, type RegisterOptions } from
 import { useIntl } from 'react-intl';
 import { getDateLocale } from '../../core/platform/dates';
 import { useLocale } from '../../core/platform/i18n';
+import { datePickerLocaleText } from '../../core/ui/forms';
 import { useBreakpoints, SpriteIcon } from '../../core/platform/theme';
 import { DatePickerActionBar } from './DatePickerActionBar';
 
@@ -69,7 +70,11 @@ export function FormDatePicker<TValues extends FieldValues = FieldValues>({
 
   const textField = slotProps?.textField;
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={getDateLocale(locale)}>
+    <LocalizationProvider
+      dateAdapter={AdapterDateFns}
+      adapterLocale={getDateLocale(locale)}
+      localeText={datePickerLocaleText(locale)}
+    >
       <Box sx={{ position: 'relative', width: '100%' }}>
         <DatePicker
           {...pickerProps}

@@ -11,3 +11,4 @@ export { useLocale } from './useLocale';
 export { localeForms, languageLabelKey, toIdentityUiLocale, type LocaleForms } from './localeForms';
 export { selectLocale } from '../store';
 export { countryName } from './countryName';
+export { browserLanguages, browserPreferredLocale } from './preferredLocale';

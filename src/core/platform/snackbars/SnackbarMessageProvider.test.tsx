@@ -194,6 +194,6 @@ describe('SnackbarMessage', () => {
     );
     const body = screen.getByRole('alert');
     expect(body).toHaveStyle({ backgroundColor: background });
-    expect(body.querySelector('svg title')).toHaveTextContent(icon);
+    expect(body.querySelector('svg[data-icon]')).toHaveAttribute('data-icon', icon);
   });
 });

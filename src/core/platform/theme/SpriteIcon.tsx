@@ -12,11 +12,15 @@ export interface SpriteIconProps extends Omit<SvgIconProps, 'color' | 'fontSize'
   sx?: SxProps<Theme>;
 }
 
-/** One icon of the app's sprite, one em square, titled with its symbol name. */
+/**
+ * One icon of the app's sprite, one em square. Icons sit beside a text or inside a labelled control,
+ * so they are decorative and hidden from screen readers; a caller whose icon carries meaning on its
+ * own gives it a spoken name with `titleAccess`. The symbol name stays on `data-icon` for tests.
+ */
 export function SpriteIcon({ name, fontSize = 24, color, sx, ...attributes }: SpriteIconProps) {
   return (
     <SvgIcon
-      titleAccess={name}
+      focusable="false"
       data-icon={name}
       {...attributes}
       sx={mergeSx({ fontSize, minWidth: fontSize, color }, sx)}

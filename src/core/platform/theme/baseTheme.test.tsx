@@ -58,6 +58,23 @@ describe('global styles', () => {
   });
 });
 
+describe('focus ring', () => {
+  // jsdom does not match :focus-visible, so the rule itself is checked, then its reach in the browser
+  // tests' accessibility scan.
+  it('outlines every focused element but text fields, inside the edge of filled controls', () => {
+    render(
+      <AppThemeProvider>
+        <p>page</p>
+      </AppThemeProvider>,
+    );
+    const css = pageCss();
+    expect(css).toContain(
+      'html body *:focus-visible:not(input):not(textarea),html body .Mui-focusVisible{outline:2px solid currentColor;outline-offset:2px;}',
+    );
+    expect(css).toMatch(/\.MuiButton-contained[^{]*\.Mui-focusVisible\)\{outline-offset:-4px;\}/);
+  });
+});
+
 describe('component defaults follow the tenant colours', () => {
   const tenantTheme = () =>
     buildTenantTheme({

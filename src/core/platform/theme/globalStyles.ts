@@ -40,5 +40,21 @@ const pageStyles: CSSObject = {
   },
 };
 
+/**
+ * A visible ring on whatever the keyboard focuses, links, buttons, chips and menu rows alike (the kit's
+ * own controls clear the browser's outline). It is drawn in the element's own text colour, which is
+ * chosen to stand out from what surrounds it; on filled controls, whose text contrasts with their own
+ * fill rather than with the page, it is drawn just inside the edge. Text fields keep their focused
+ * border instead. The doubled `html body` outweighs the kit's single-class `outline: 0`.
+ */
+const focusRingStyles: CSSObject = {
+  'html body *:focus-visible:not(input):not(textarea), html body .Mui-focusVisible': {
+    outline: '2px solid currentColor',
+    outlineOffset: 2,
+  },
+  'html body *:is(.MuiButton-contained, .MuiButton-main, .MuiButton-contrast, .MuiButton-destructive, .MuiChip-filled):is(:focus-visible, .Mui-focusVisible)':
+    { outlineOffset: -4 },
+};
+
 /** The page's global styles, applied through the kit's baseline component. */
-export const globalStyles: CSSObject[] = [...fontFaces, pageStyles];
+export const globalStyles: CSSObject[] = [...fontFaces, focusRingStyles, pageStyles];

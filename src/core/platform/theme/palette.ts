@@ -13,8 +13,10 @@ export const neutral01: NeutralPalette = {
   200: '#FAFBFC',
   300: '#F2F7FA',
   400: '#E6EDF2',
-  500: '#9BA2A8',
-  600: '#71777C',
+  // The two mid greys carry secondary text (meta lines, captions, labels, inactive tabs), so they are
+  // dark enough to read at 4.5:1 on the light greys they sit on.
+  500: '#6B7176',
+  600: '#5F656A',
   700: '#25282B',
   800: '#000000',
 };

@@ -14,7 +14,9 @@ export function AppLogo({ withRedirect = true, variant = 'light' }: AppLogoProps
   const address = appConfig.ASSETS.logo?.[variant];
   if (!isSafeHttpUrl(address)) return null;
 
-  const image = <Box component="img" src={address} alt="logo" sx={{ height: 48, display: 'block' }} />;
+  const image = (
+    <Box component="img" src={address} alt={appConfig.NAME || 'logo'} sx={{ height: 48, display: 'block' }} />
+  );
   if (!withRedirect) return <Box sx={{ display: 'inline-flex' }}>{image}</Box>;
   return (
     <Box component={RouterLink} to="/news" sx={{ display: 'inline-flex' }}>

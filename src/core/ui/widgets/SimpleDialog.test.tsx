@@ -49,6 +49,15 @@ describe('SimpleDialog', () => {
     expect(within(dialog).queryByRole('button', { name: 'Close' })).not.toBeInTheDocument();
   });
 
+  it('is named by its title alone and described by its description', async () => {
+    await renderDialog(1024);
+    const dialog = screen.getByRole('dialog', { name: 'Delete comment?' });
+    expect(dialog).toHaveAccessibleDescription('This cannot be undone.');
+    // The one heading carries the label id; no second element shares it.
+    const labelId = dialog.getAttribute('aria-labelledby') ?? '';
+    expect(document.querySelectorAll(`[id="${labelId}"]`)).toHaveLength(1);
+  });
+
   it('closes on escape', async () => {
     const { onClose } = await renderDialog(1024);
     await userEvent.keyboard('{Escape}');

@@ -4,7 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { isAndroid, useSafeArea } from '../../platform/device';
 import { layoutMixins, useBreakpoints, SpriteIcon } from '../../platform/theme';
@@ -48,22 +48,44 @@ export function SimpleDialogCloseBar({ onClose }: SimpleDialogCloseBarProps) {
 export interface SimpleDialogTitleProps {
   title?: ReactNode;
   description?: ReactNode;
+  /** Ids of the title and the description, for the dialog's `aria-labelledby` / `aria-describedby`. */
+  titleId?: string;
+  descriptionId?: string;
 }
 
 /** The dialog's title and, below it, its description. */
-export function SimpleDialogTitle({ title, description }: SimpleDialogTitleProps) {
+export function SimpleDialogTitle({ title, description, titleId, descriptionId }: SimpleDialogTitleProps) {
+  const blockId = useId();
   return (
-    <DialogTitle component="div">
-      <Typography variant="h5" component="h2" sx={{ wordBreak: 'break-word' }}>
+    // The block gets its own id: the kit would otherwise give it the dialog's label id, which the
+    // heading below carries when the dialog is labelled by its title alone.
+    <DialogTitle component="div" id={titleId ? blockId : undefined}>
+      <Typography id={titleId} variant="h5" component="h2" sx={{ wordBreak: 'break-word' }}>
         {title}
       </Typography>
       {description && (
-        <Typography variant="body2" component="div" sx={{ mt: '8px' }}>
+        <Typography id={descriptionId} variant="body2" component="div" sx={{ mt: '8px' }}>
           {description}
         </Typography>
       )}
     </DialogTitle>
   );
+}
+
+/**
+ * Ids that name a dialog by its title and describe it by its description: spread `dialogProps` on the
+ * dialog and pass `titleProps` to `SimpleDialogTitle`.
+ */
+export function useDialogLabels(hasDescription: boolean) {
+  const titleId = useId();
+  const descriptionId = useId();
+  return {
+    dialogProps: {
+      'aria-labelledby': titleId,
+      'aria-describedby': hasDescription ? descriptionId : undefined,
+    },
+    titleProps: { titleId, descriptionId },
+  };
 }
 
 export interface SimpleDialogContentProps {
@@ -121,8 +143,10 @@ export function SimpleDialog({
   children,
 }: SimpleDialogProps) {
   const { isMobile } = useBreakpoints();
+  const labels = useDialogLabels(Boolean(description));
   return (
     <Dialog
+      {...labels.dialogProps}
       open={isOpen}
       onClose={onClose}
       maxWidth="sm"
@@ -133,7 +157,7 @@ export function SimpleDialog({
       onClick={(event) => event.stopPropagation()}
     >
       <SimpleDialogCloseBar onClose={onClose} />
-      <SimpleDialogTitle title={title} description={description} />
+      <SimpleDialogTitle title={title} description={description} {...labels.titleProps} />
       <SimpleDialogContent primaryAction={primaryAction} secondaryAction={secondaryAction}>
         {children}
       </SimpleDialogContent>

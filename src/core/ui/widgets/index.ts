@@ -11,6 +11,7 @@ export {
   SimpleDialogCloseBar,
   SimpleDialogTitle,
   SimpleDialogContent,
+  useDialogLabels,
   type SimpleDialogProps,
   type SimpleDialogCloseBarProps,
   type SimpleDialogTitleProps,

@@ -161,7 +161,8 @@ export const buttonOverrides = {
   },
   MuiBottomNavigationAction: {
     styleOverrides: {
-      root: ({ theme }) => ({ color: theme.palette.neutral01[500], height: '100%' }),
+      // The lighter grey of the palette is too faint for a label on white.
+      root: ({ theme }) => ({ color: theme.palette.neutral01[600], height: '100%' }),
       label: ({ theme }) => ({ ...theme.typography.caption, '&.Mui-selected': theme.typography.caption }),
     },
   },
