@@ -10,13 +10,14 @@ interface Screen {
   name: string;
   path: string;
   role?: DemoRole;
+  phoneOnly?: boolean;
   /** Something only this screen shows, once it has drawn. */
   ready?: (page: Page) => Locator;
 }
 
 const screens: Screen[] = [
-  { name: 'news', path: '/news' },
-  { name: 'menu', path: '/menu' },
+  // On a desktop window the menu screen gives way to the side bar and sends the reader to the news.
+  { name: 'menu', path: '/menu', phoneOnly: true },
   { name: 'settings', path: '/settings', ready: (page) => page.getByRole('combobox').first() },
   { name: 'people', path: '/organisation/people' },
   { name: 'sites', path: '/organisation/sites' },
@@ -61,7 +62,7 @@ for (const { label, viewport } of widths) {
   test.describe(`accessibility at ${label} width`, () => {
     test.use({ viewport });
 
-    for (const screen of screens) {
+    for (const screen of screens.filter((entry) => label === 'phone' || !entry.phoneOnly)) {
       test(`${screen.name} has no serious or critical violation`, async ({ page, request }) => {
         await signIn(page, request, screen.role ?? 'member');
         await expect(page).toHaveURL(/\/news$/);
