@@ -6,6 +6,7 @@ import { createState, type DevState } from './state';
 import { backendRoutes } from './api';
 import { blobRoutes } from './blob';
 import { CHAT_REQUEST_HEADERS, chatRoutes } from './chat';
+import { demoSiteRoutes } from './demoSites/routes';
 import { devToolRoutes } from './devTools/routes';
 import { eventHubRoutes } from './eventhub';
 import { faultRoutes } from './faults';
@@ -61,6 +62,7 @@ export function createDevServices(settings: DevSettings): DevServices {
     // First: a fault answers in place of the route it covers.
     faultRoutes,
     devToolRoutes(reset),
+    demoSiteRoutes,
     tenantRoutes,
     translationRoutes,
     errorSinkRoutes,

@@ -16,12 +16,17 @@ interface Screen {
 }
 
 const screens: Screen[] = [
+  { name: 'news', path: '/news' },
   // On a desktop window the menu screen gives way to the side bar and sends the reader to the news.
   { name: 'menu', path: '/menu', phoneOnly: true },
   { name: 'settings', path: '/settings', ready: (page) => page.getByRole('combobox').first() },
   { name: 'people', path: '/organisation/people' },
   { name: 'sites', path: '/organisation/sites' },
   { name: 'links', path: '/links' },
+  { name: 'documents', path: '/documents' },
+  { name: 'chat', path: '/chat' },
+  { name: 'tasks', path: '/tasks' },
+  { name: 'search', path: '/search' },
   {
     name: 'onboarding',
     path: '/news',
@@ -35,6 +40,8 @@ async function settled(page: Page, screen: Screen): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`${screen.path}$`));
   if (screen.ready) await expect(screen.ready(page)).toBeVisible();
   await page.waitForLoadState('networkidle');
+  // The pointer rests where sign-in clicked; it must not hold a card in its hover state for the scan.
+  await page.mouse.move(0, 0);
   await page.waitForTimeout(500);
 }
 

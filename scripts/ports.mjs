@@ -14,6 +14,7 @@ export function viteEnvFor(ports) {
   return {
     VITE_TENANT_CONFIG_URL: `${api}/api/public/tenantconfig`,
     VITE_PUBLIC_WEB_SITE: `${api}/__dev/public-web-site`,
+    VITE_BACK_OFFICE_URL: `${api}/demo-sites/backoffice`,
     VITE_ERROR_REPORTING_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${ports.devServices}/1`,
     VITE_NATIVE_ERROR_REPORTING_DSN: `http://fedcba9876543210fedcba9876543210@127.0.0.1:${ports.devServices}/2`,
     VITE_DEV_LOCALE_BASE_URL: api,

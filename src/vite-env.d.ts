@@ -3,6 +3,7 @@
 interface ImportMetaEnv {
   readonly VITE_TENANT_CONFIG_URL?: string;
   readonly VITE_PUBLIC_WEB_SITE?: string;
+  readonly VITE_BACK_OFFICE_URL?: string;
   readonly VITE_ERROR_REPORTING_DSN?: string;
   readonly VITE_NATIVE_ERROR_REPORTING_DSN?: string;
   readonly VITE_DEV_LOCALE_BASE_URL?: string;

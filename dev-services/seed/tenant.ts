@@ -12,39 +12,46 @@ export type TenantDocument = {
 
 const pair = (colour: string, invert = '#FFFFFF') => ({ 100: colour, invert });
 
-/** The demo tenant's colour tree: a teal brand with amber polls and surveys. */
+const NAVY = '#14213D';
+
+/**
+ * The demo tenant's colour tree: a teal brand with amber polls and surveys. Each text colour reads at
+ * 4.5:1 or better on the colour it is drawn on (dark text on the amber), as a tenant's should.
+ */
 export const demoTheme = {
-  main: pair('#00857C'),
-  quote: { article: { icon: '#00857C', text: '#00615A' } },
-  title: { news: { 100: '#14213D' }, forms: pair('#00857C'), onboarding: pair('#00615A') },
+  main: pair('#00736B'),
+  quote: { article: { icon: '#00736B', text: '#00615A' } },
+  title: { news: { 100: '#14213D' }, forms: pair('#00736B'), onboarding: pair('#00615A') },
   action: {
-    main: pair('#00857C'),
+    main: pair('#00736B'),
     contrast: pair('#14213D'),
     articleLink: { 100: '#00615A' },
   },
-  status: { error: pair('#D62839'), success: pair('#2A9D5C'), warning: pair('#E09F3E') },
-  pollCard: { overview: { ...pair('#E09F3E'), chip: pair('#FFFFFF', '#E09F3E'), result: pair('#14213D') } },
-  siteCard: { detail: pair('#00857C') },
-  pollTitle: { detail: pair('#E09F3E') },
+  status: { error: pair('#D62839'), success: pair('#2A9D5C'), warning: pair('#A65C00') },
+  pollCard: {
+    overview: { ...pair('#E09F3E', NAVY), chip: pair('#FFFFFF', NAVY), result: pair('#FFFFFF', NAVY) },
+  },
+  siteCard: { detail: pair('#00736B') },
+  pollTitle: { detail: pair('#E09F3E', NAVY) },
   topicChip: {
-    image: pair('#FFFFFF', '#00857C'),
-    selection: pair('#00857C'),
-    defaultCard: pair('#00857C', '#00857C'),
-    news: pair('#00857C'),
+    image: pair('#FFFFFF', '#00736B'),
+    selection: pair('#00736B'),
+    defaultCard: pair('#00736B', '#00736B'),
+    news: pair('#00736B'),
     textHover: pair('#14213D'),
     selectionBlock: pair('#00615A'),
   },
-  navigation: { main: pair('#00857C') },
-  pollResult: { overview: pair('#E09F3E') },
-  surveyCard: { overview: { ...pair('#E09F3E'), chip: pair('#FFFFFF', '#E09F3E') } },
+  navigation: { main: pair('#00736B') },
+  pollResult: { overview: pair('#E09F3E', NAVY) },
+  surveyCard: { overview: { ...pair('#E09F3E', NAVY), chip: pair('#FFFFFF', NAVY) } },
   articleCard: {
     highlighted: { ...pair('#00615A'), action: '#FFFFFF', topic: pair('#FFFFFF', '#00615A') },
     important: pair('#D62839'),
   },
-  profileCard: { detail: pair('#00857C') },
-  surveyTitle: { detail: pair('#E09F3E') },
-  greeting: '#00857C',
-  splashscreenBackground: '#00857C',
+  profileCard: { detail: pair('#00736B') },
+  surveyTitle: { detail: pair('#E09F3E', NAVY) },
+  greeting: '#00736B',
+  splashscreenBackground: '#00736B',
 };
 
 export const DEMO_TENANT_ID = 'northwind';

@@ -171,10 +171,11 @@ describe('LoadMorePaginator', () => {
   it('offers no button on the last page and loads the next one while there is more', async () => {
     const loadNextPage = vi.fn();
     const { rerender } = renderChat(<LoadMorePaginator hasNextPage={false} loadNextPage={loadNextPage} />);
-    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+    expect(screen.queryByRole('option', { name: 'Load more' })).not.toBeInTheDocument();
 
     rerender(<LoadMorePaginator hasNextPage loadNextPage={loadNextPage} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Load more' }));
+    // Among the list's options, the button is one of them for screen readers.
+    await userEvent.click(screen.getByRole('option', { name: 'Load more' }));
     expect(loadNextPage).toHaveBeenCalledOnce();
   });
 });

@@ -23,8 +23,16 @@ export function LoadMorePaginator({
   const intl = useIntl();
   const button = hasNextPage ? (
     <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-      {/* The test id lets the list's keyboard navigation reach the button. */}
-      <Button variant="outlined" data-testid="load-more-button" disabled={isLoading} onClick={loadNextPage}>
+      {/* The test id lets the list's keyboard navigation reach the button. It sits among the list's
+          options, so it is one of them for screen readers. */}
+      <Button
+        variant="outlined"
+        role="option"
+        aria-selected={false}
+        data-testid="load-more-button"
+        disabled={isLoading}
+        onClick={loadNextPage}
+      >
         {intl.formatMessage({ id: 'module_chat_load_more' })}
       </Button>
     </Box>

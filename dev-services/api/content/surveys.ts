@@ -28,7 +28,14 @@ export function publicationRecord(context: DevContext, publication: PublicationS
     published_at: publication.publishedAt,
     anonymous: publication.anonymous,
     editable: publication.editable,
-    ...(publication.remoteUrl !== undefined ? { remote_url: publication.remoteUrl } : {}),
+    ...(publication.remoteUrl !== undefined
+      ? {
+          // A path is a stand-in page of dev-services; the app gets its absolute address.
+          remote_url: publication.remoteUrl.startsWith('/')
+            ? href(context, publication.remoteUrl)
+            : publication.remoteUrl,
+        }
+      : {}),
   };
 }
 

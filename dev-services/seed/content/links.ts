@@ -35,7 +35,10 @@ const SKY: [string, string] = ['#5B8E7D', '#8CB369'];
 const NAVY: [string, string] = ['#14213D', '#3A86FF'];
 const PLUM: [string, string] = ['#6D597A', '#E56B6F'];
 
-/** A page of the demo intranet served by dev-services, so the in-app viewer has something to frame. */
+/**
+ * A page of the demo intranet served by dev-services, so the in-app viewer has something to frame and a
+ * link that opens elsewhere reaches a page too.
+ */
 export const page = (slug: string) => `/demo-pages/${slug}`;
 
 /** A publication id no publication has: the form link that points at it finds nothing. */
@@ -68,7 +71,7 @@ const ROWS: Row[] = [
   [
     'Payslips & HR portal',
     'web_link',
-    'https://hr.northwind.example/payslips',
+    page('payslips'),
     true,
     true,
     'Your payslips, leave balance and personal details.',
@@ -104,7 +107,7 @@ const ROWS: Row[] = [
   [
     'Training catalogue',
     'web_link',
-    'https://learning.northwind.example',
+    page('learning'),
     true,
     false,
     'Courses, e-learning and certifications.',
@@ -140,7 +143,7 @@ const ROWS: Row[] = [
   [
     'Northwind Traders website',
     'web_link',
-    'https://www.northwind.example',
+    page('website'),
     true,
     false,
     'Our public web site.',
@@ -149,7 +152,7 @@ const ROWS: Row[] = [
   [
     'Benefits platform',
     'web_link',
-    'https://benefits.northwind.example',
+    page('benefits'),
     true,
     false,
     'Bike lease, insurance and other benefits.',
@@ -158,7 +161,7 @@ const ROWS: Row[] = [
   [
     'Travel booking',
     'web_link',
-    'https://travel.northwind.example',
+    page('travel'),
     true,
     false,
     'Book business trips and hotels.',
@@ -185,7 +188,7 @@ const ROWS: Row[] = [
   [
     'Staff discount shop',
     'web_link',
-    'https://shop.northwind.example',
+    page('shop'),
     true,
     false,
     'Discounts on Northwind products for employees.',
@@ -203,7 +206,7 @@ const ROWS: Row[] = [
   [
     'Northwind Shifts app',
     'mobile_application',
-    'https://apps.northwind.example/shifts',
+    page('shifts'),
     true,
     false,
     'See and swap your shifts on your phone.',
@@ -221,7 +224,7 @@ const ROWS: Row[] = [
   [
     'Timesheets',
     'desktop_application',
-    'https://timesheet.northwind.example',
+    page('timesheet'),
     true,
     false,
     'Register your hours per project.',
@@ -230,7 +233,7 @@ const ROWS: Row[] = [
   [
     'Warehouse management system',
     'desktop_application',
-    'https://wms.northwind.example',
+    page('warehouse-system'),
     true,
     false,
     'Stock, picking and dispatch.',

@@ -228,7 +228,8 @@ export function seedPublications(clock: Clock): PublicationSeed[] {
       publishedAt: clock.at(-1),
       anonymous: true,
       editable: false,
-      remoteUrl: 'https://surveys.northwind.example/it-satisfaction',
+      // A dev-services page stands in for the partner's survey site.
+      remoteUrl: '/demo-sites/it-survey',
     },
     {
       id: 105,

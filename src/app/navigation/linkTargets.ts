@@ -12,7 +12,7 @@ export function isAbsoluteHttpUrl(address: unknown): address is string {
 }
 
 /** The tenant's back office, one per company id; the id is a path segment, so it is encoded. */
-export const BACK_OFFICE_BASE_URL = 'https://backoffice.corvane.app';
+export const BACK_OFFICE_BASE_URL = buildSettings.BACK_OFFICE_URL;
 
 /** The back-office address of the tenant's company, or the product's public web site without one. */
 export function backOfficeAddress(companyId: string | undefined): string {

@@ -14,7 +14,10 @@ const LEGAL_LINKS: readonly { key: 'faq' | 'privacy' | 'cookie'; title: string; 
   { key: 'cookie', title: 'core_settings_cookies', icon: 'IcoCookies' },
 ];
 
-/** The tenant's FAQ, privacy and cookie pages, each only when its address is set. */
+/**
+ * The tenant's FAQ, privacy and cookie pages, each only when its address is set. They carry the "opens
+ * elsewhere" icon, so they open in a new tab that gets no handle on the app and no referrer.
+ */
 export function LegalLinks({ links }: { links: TenantLinks }) {
   const intl = useIntl();
   const rows = LEGAL_LINKS.filter(({ key }) => isAbsoluteHttpUrl(links[key]));
@@ -26,6 +29,8 @@ export function LegalLinks({ links }: { links: TenantLinks }) {
         <Link
           key={key}
           href={links[key]}
+          target="_blank"
+          rel="noopener noreferrer"
           underline="none"
           sx={{
             display: 'flex',
@@ -39,12 +44,12 @@ export function LegalLinks({ links }: { links: TenantLinks }) {
           }}
         >
           <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <SpriteIcon name={icon} titleAccess={undefined} aria-hidden />
+            <SpriteIcon name={icon} />
             <Typography variant="body2" component="span" sx={{ fontWeight: 'bold' }}>
               {intl.formatMessage({ id: title })}
             </Typography>
           </Box>
-          <SpriteIcon name="IcoExternal" titleAccess={undefined} aria-hidden />
+          <SpriteIcon name="IcoExternal" />
         </Link>
       ))}
     </Box>

@@ -36,7 +36,11 @@ export function MobileAppsCard() {
             rel="noopener noreferrer"
             sx={{ display: 'inline-flex' }}
           >
-            <FadeInImage src={STORE_BADGES[store]} alt={intl.formatMessage({ id: `core_settings_mobileapps_${store}` })} sx={{ height: 32, width: 'auto' }} />
+            <FadeInImage
+              src={STORE_BADGES[store]}
+              alt={intl.formatMessage({ id: `core_settings_mobileapps_${store}` })}
+              sx={{ height: 32, width: 'auto' }}
+            />
           </Box>
         ))}
       </Box>

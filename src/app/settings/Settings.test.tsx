@@ -113,14 +113,19 @@ describe('the settings screen on the web', () => {
     });
   });
 
-  it('lists the legal pages in their order, in the app window', async () => {
+  it('lists the legal pages in their order, each opening in a new tab without a handle on the app', async () => {
     await renderSettings({ links: ALL_LINKS });
     expect(
-      linkRows().map((row) => [row.textContent, row.getAttribute('href'), row.getAttribute('target')]),
+      linkRows().map((row) => [
+        row.textContent,
+        row.getAttribute('href'),
+        row.getAttribute('target'),
+        row.getAttribute('rel'),
+      ]),
     ).toEqual([
-      ['FAQ', ALL_LINKS.faq, null],
-      ['Privacy policy', ALL_LINKS.privacy, null],
-      ['Cookie policy', ALL_LINKS.cookie, null],
+      ['FAQ', ALL_LINKS.faq, '_blank', 'noopener noreferrer'],
+      ['Privacy policy', ALL_LINKS.privacy, '_blank', 'noopener noreferrer'],
+      ['Cookie policy', ALL_LINKS.cookie, '_blank', 'noopener noreferrer'],
     ]);
   });
 

@@ -74,12 +74,11 @@ export function DocumentCardMobile({ node, withFavourite = false }: DocumentCard
   };
 
   return (
+    // A click anywhere on the row opens the item; for the keyboard and screen readers the name is the
+    // control, so the favourite and share buttons are not nested inside another button.
     <Box
-      role="button"
-      tabIndex={0}
       data-testid="document-card"
       onClick={handleClick}
-      onKeyDown={handleKeyDown}
       sx={{
         display: 'flex',
         alignItems: 'center',
@@ -93,7 +92,7 @@ export function DocumentCardMobile({ node, withFavourite = false }: DocumentCard
     >
       {withFavourite && <DocumentFavouriteButton node={node} faded />}
       <SpriteIcon name={isFolder ? 'IcoFolder' : 'IcoDocuments'} color="neutral01.600" />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box role="button" tabIndex={0} onKeyDown={handleKeyDown} sx={{ flex: 1, minWidth: 0 }}>
         {isLoading ? (
           <>
             <Skeleton width={170} />

@@ -57,7 +57,8 @@ export function TopicFilterList({
         p: 1,
       })}
     >
-      <List disablePadding>
+      {/* Rows of buttons, not list items: a plain group for screen readers. */}
+      <List disablePadding component="div">
         <YourNewsItem
           place="list"
           selectedTopics={selectedTopics}

@@ -16,6 +16,8 @@ export const buildSettings = {
     'https://central.corvane.app/api/public/tenantconfig',
   ),
   PUBLIC_WEB_SITE: setting(env.VITE_PUBLIC_WEB_SITE, 'https://www.corvane.app'),
+  /** The administrators' back office; each company's is below it, at its id. */
+  BACK_OFFICE_URL: setting(env.VITE_BACK_OFFICE_URL, 'https://backoffice.corvane.app'),
   ERROR_REPORTING_DSN: setting(
     env.VITE_ERROR_REPORTING_DSN,
     'https://5f1c0a7e2b9d4c3a8e6f1b2d3c4a5e6f@errors.corvane.app/4507112',
