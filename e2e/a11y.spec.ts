@@ -17,6 +17,8 @@ interface Screen {
 
 const screens: Screen[] = [
   { name: 'news', path: '/news' },
+  { name: 'article', path: '/news/29' },
+  { name: 'bookmarks', path: '/bookmarks' },
   // On a desktop window the menu screen gives way to the side bar and sends the reader to the news.
   { name: 'menu', path: '/menu', phoneOnly: true },
   { name: 'settings', path: '/settings', ready: (page) => page.getByRole('combobox').first() },
@@ -26,7 +28,8 @@ const screens: Screen[] = [
   { name: 'documents', path: '/documents' },
   { name: 'chat', path: '/chat' },
   { name: 'tasks', path: '/tasks' },
-  { name: 'search', path: '/search' },
+  { name: 'search', path: '/search?value=minutes' },
+  { name: 'forms', path: '/forms' },
   {
     name: 'onboarding',
     path: '/news',
@@ -37,7 +40,7 @@ const screens: Screen[] = [
 
 /** Waits until the screen has drawn what it fetched and its entrance animations have ended. */
 async function settled(page: Page, screen: Screen): Promise<void> {
-  await expect(page).toHaveURL(new RegExp(`${screen.path}$`));
+  await expect(page).toHaveURL(new RegExp(`${screen.path.replace(/[?]/g, '\\?')}$`));
   if (screen.ready) await expect(screen.ready(page)).toBeVisible();
   await page.waitForLoadState('networkidle');
   // The pointer rests where sign-in clicked; it must not hold a card in its hover state for the scan.

@@ -57,8 +57,7 @@ export function TopicFilterList({
         p: 1,
       })}
     >
-      {/* Rows of buttons, not list items: a plain group for screen readers. */}
-      <List disablePadding component="div">
+      <List disablePadding>
         <YourNewsItem
           place="list"
           selectedTopics={selectedTopics}
