@@ -1,26 +1,19 @@
 import { dequal } from 'dequal';
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import {
   appConfig,
+  reloadPage as reload,
+  UpdateCheckContext,
   useTenantConfig,
   useTenantConfigPolling,
   type TenantConfig,
   withNormalisedZoom,
 } from '../../core/platform/config';
 
-interface UpdateCheck {
-  hasUpdates: boolean;
-  reload: () => void;
-}
-
-const reload = () => window.location.reload();
-
 function differsFromApplied(document: TenantConfig): boolean {
   const applied = appConfig.TENANT_CONFIG;
   return Object.keys(applied).length > 0 && !dequal(withNormalisedZoom(document), applied);
 }
-
-const UpdateCheckContext = createContext<UpdateCheck>({ hasUpdates: false, reload });
 
 /**
  * Re-reads the tenant configuration on focus and raises a flag once it differs from the one applied.
@@ -42,6 +35,4 @@ export function UpdateCheckProvider({ children }: { children: ReactNode }) {
   return <UpdateCheckContext.Provider value={value}>{children}</UpdateCheckContext.Provider>;
 }
 
-export function useUpdateCheck(): UpdateCheck {
-  return useContext(UpdateCheckContext);
-}
+export { useUpdateCheck } from '../../core/platform/config';

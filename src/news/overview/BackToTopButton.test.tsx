@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
 import { renderWithApp } from '../../test/renderWithApp';
+import { UpdateCheckContext } from '../../core/platform/config';
 import { BackToTopButton } from './BackToTopButton';
 
 function scrollWindowTo(y: number) {
@@ -25,5 +26,22 @@ describe('BackToTopButton', () => {
     expect(button).toBeVisible();
     scrollWindowTo(0);
     expect(button).toBeVisible();
+  });
+});
+
+describe('BackToTopButton distance from the bottom on a phone', () => {
+  it.each([
+    // The bottom bar's 56 px and the button's own 8 px, plus 56 px for the banner.
+    [false, 'calc(64px)'],
+    [true, 'calc(120px)'],
+  ])('leaves room for the update banner while it shows (%s)', (hasUpdates, bottom) => {
+    const { container } = renderWithApp(
+      <UpdateCheckContext.Provider value={{ hasUpdates, reload: () => {} }}>
+        <BackToTopButton />
+      </UpdateCheckContext.Provider>,
+      { width: 390 },
+    );
+    const sticky = container.querySelector('.no-print')!;
+    expect(getComputedStyle(sticky).bottom).toBe(bottom);
   });
 });

@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Zoom from '@mui/material/Zoom';
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
+import { useUpdateCheck } from '../../core/platform/config';
 import { isAndroid, isNative, useSafeArea } from '../../core/platform/device';
 import { layoutMixins, SpriteIcon, useBreakpoints } from '../../core/platform/theme';
 
@@ -28,17 +29,23 @@ function useRevealed() {
   return revealed;
 }
 
+/** Room left for the update banner below the button while it shows. */
+const UPDATE_BANNER_ROOM = 56;
+
 /** The round button that takes the reader back to the top of a long list. */
 export function BackToTopButton({ bottomMargin = 8 }: BackToTopButtonProps) {
   const intl = useIntl();
   const revealed = useRevealed();
   const { isDesktop } = useBreakpoints();
   const { bottom } = useSafeArea();
+  // The update banner sits above the bottom bar while it shows.
+  const { hasUpdates } = useUpdateCheck();
+  const bannerRoom = hasUpdates ? UPDATE_BANNER_ROOM : 0;
   const nativeInset = isAndroid ? `${bottom}px` : '0px';
   const styleInset = isNative ? 'env(safe-area-inset-bottom, 0px)' : '0px';
   const distance = isDesktop
     ? '40px'
-    : `calc(${layoutMixins.footer.height} + ${bottomMargin}px + ${nativeInset} + ${styleInset})`;
+    : `calc(${layoutMixins.footer.height} + ${bottomMargin + bannerRoom}px + ${nativeInset} + ${styleInset})`;
 
   return (
     <Box

@@ -18,3 +18,4 @@ export { fetchTenantConfig } from './fetchTenantConfig';
 export { readKeptTenantConfig, keepTenantConfig, KEPT_TENANT_CONFIG_KEY } from './keptTenantConfig';
 export { parseTenantConfig, TenantConfigShapeError } from './tenantConfigShape';
 export { useTenantConfig, useTenantConfigPolling } from './useTenantConfig';
+export { UpdateCheckContext, useUpdateCheck, reloadPage, type UpdateCheck } from './updateCheck';
