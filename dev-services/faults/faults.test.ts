@@ -2,6 +2,7 @@ import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { createDevServices } from '../app';
 import { mintAccessToken } from '../credentials/accessTokens';
+import { chatCredentials } from '../credentials/chatTokens';
 import { DEMO_USER_IDS } from '../seed/people';
 import { settingsFrom } from '../settings';
 import { withoutFields, withWrongTypes } from './bodies';
@@ -86,6 +87,16 @@ describe('the fault switch', () => {
     expect(preflight.status).toBeLessThan(300);
     expect(await user(member)).toBe(500);
     expect(await user(member)).toBe(200);
+  });
+
+  it('knows the person of a chat user token by its service id', async () => {
+    await addFault({ path: '/chat/users', reply: 'status-500', user: 'service-1' });
+    const usersAs = async (serviceId: string) => {
+      const { token } = await chatCredentials(serviceId, settings.chat);
+      return (await app.request('/chat/users', { headers: { Authorization: token } })).status;
+    };
+    expect(await usersAs('service-1')).toBe(500);
+    expect(await usersAs('service-2')).not.toBe(500);
   });
 
   it('is cleared by DELETE and by a reset', async () => {

@@ -8,6 +8,26 @@ interface NodeBindings {
   incoming?: { socket?: { destroy(): void } };
 }
 
+/**
+ * Whose request this is: the backend's access token names an app user id; the chat and feed
+ * services' user tokens name a service id (read without checking: it only picks the fault).
+ */
+async function callerOf(c: Context): Promise<string | undefined> {
+  const header = c.req.header('Authorization');
+  const claims = await verifyBearer(header);
+  if (claims) return claims.corvane_id;
+  const payload = (header ?? '').replace(/^Bearer\s+/i, '').split('.')[1];
+  if (!payload) return undefined;
+  try {
+    const { user_id: userId } = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
+      user_id?: unknown;
+    };
+    return typeof userId === 'string' ? userId : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Drops the connection without a reply, as a lost network or a crashed proxy would. */
 function dropConnection(c: Context): Response {
   const socket = (c.env as NodeBindings | undefined)?.incoming?.socket;
@@ -100,7 +120,7 @@ export const faultRoutes: RouteModule = (app, context) => {
 
   app.use('*', async (c, next) => {
     if (c.req.method === 'OPTIONS' || c.req.path.startsWith('/__dev/')) return next();
-    const user = (await verifyBearer(c.req.header('Authorization')))?.corvane_id;
+    const user = await callerOf(c);
     const fault = context.state.faults.take(c.req.method, c.req.path, user);
     if (!fault) return next();
     return answer(c, next, fault);

@@ -23,7 +23,10 @@ export interface FaultRule {
   /** The path: exact, with ":name" standing for one segment, or ending in "/*" for a whole subtree. */
   path: string;
   reply: FaultReply;
-  /** Only requests whose access token names this app user id; every request when absent. */
+  /**
+   * Only requests of this person (the app user id of the backend's access token, or the service id of
+   * a chat or feed user token); every request when absent.
+   */
   user?: string;
   /** For "missing-fields": the top-level fields that stay. */
   keep?: string[];

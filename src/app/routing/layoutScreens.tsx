@@ -10,6 +10,10 @@ export function RootLayout() {
 export function RootErrorScreen() {
   return <RouteErrorScreen />;
 }
+/** A screen that failed to render shows the same error screen, inside the layout that still works. */
+export function ScreenErrorScreen() {
+  return <RouteErrorScreen />;
+}
 export function NotFoundScreen() {
   return <NotFound />;
 }

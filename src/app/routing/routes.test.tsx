@@ -1,6 +1,7 @@
 import { useNativeShell } from '../../test/native';
 import { render, renderHook, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '../../test/server';
 import { appConfig } from '../../core/platform/config';
@@ -17,7 +18,7 @@ import {
   TestProviders,
   useRoutingTestBackend,
 } from './testing/routingHarness';
-import { useRouteTree } from './useRouteTree';
+import { buildRouteTree, useRouteTree } from './useRouteTree';
 
 const pathsOf = (entries: readonly RouteEntry[]) => entries.map((entry) => entry.path ?? 'index');
 
@@ -254,5 +255,33 @@ describe('AppRouter', () => {
     serveModules([]);
     renderAppRouter('/search');
     expect(await screen.findByRole('heading', { name: 'Recent searches' }, { timeout: 5000 })).toBeInTheDocument();
+  });
+});
+
+describe('a screen that fails to render', () => {
+  useRoutingTestBackend();
+
+  function Broken(): never {
+    throw new Error('the reply was not what the screen expected');
+  }
+
+  it('shows the error screen in its place while the header and navigation stay', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    serveModules(['module_companynews']);
+    const broken: RouteEntry = {
+      path: '/broken',
+      children: [{ index: true, lazy: () => Promise.resolve({ Component: Broken }) }],
+    };
+    const tree = buildRouteTree(appRoutes, [broken, ...routeTable], []);
+    const router = createMemoryRouter([tree], { initialEntries: ['/broken'] });
+    render(
+      <TestProviders client={createTestQueryClient()}>
+        <RouterProvider router={router} />
+      </TestProviders>,
+    );
+    expect(await screen.findByRole('button', { name: 'Refresh page' })).toBeInTheDocument();
+    expect(screen.getByText('Try refreshing the page or try again later.')).toBeInTheDocument();
+    expect(document.getElementById('header-container')).not.toBeNull();
   });
 });

@@ -11,6 +11,31 @@ import { useEnabledRouteModules } from './useEnabledRouteModules';
  */
 const loadIframeModuleScreen = (): Promise<RouteModule> => import('../iframes/IframeModuleContainer');
 
+const loadScreenErrorScreen = () => import('./layoutScreens').then((screens) => screens.ScreenErrorScreen);
+
+/**
+ * Every screen gets an error boundary of its own, loaded with it: a screen that fails to render (a
+ * reply it could not cope with) shows the error screen in its place while the header and the
+ * navigation stay, so the user can go elsewhere. A screen whose code fails to load still ends at
+ * the root's error screen.
+ */
+export function withScreenErrorBoundaries(entries: readonly RouteEntry[]): RouteEntry[] {
+  return entries.map((entry): RouteEntry => {
+    const { lazy } = entry;
+    const screen: RouteEntry = lazy
+      ? {
+          ...entry,
+          lazy: async () => {
+            const [module, ErrorBoundary] = await Promise.all([lazy(), loadScreenErrorScreen()]);
+            return { ErrorBoundary, ...module };
+          },
+        }
+      : entry;
+    if (screen.index === true || !screen.children) return screen;
+    return { ...screen, children: withScreenErrorBoundaries(screen.children) };
+  });
+}
+
 /** The root entry over the available entries, followed by one route per enabled iframe module. */
 export function buildRouteTree(
   root: RouteEntry,
@@ -23,7 +48,7 @@ export function buildRouteTree(
     id: module.id,
     lazy: loadIframeModuleScreen,
   }));
-  return { ...root, children: [...entries, ...iframeRoutes] };
+  return { ...root, children: withScreenErrorBoundaries([...entries, ...iframeRoutes]) };
 }
 
 /** The route tree and whether the lists it depends on are still loading. */

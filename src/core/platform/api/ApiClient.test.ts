@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../test/server';
 import { setAccessTokenGetter } from '../auth/accessToken';
 import { appConfig } from '../config';
-import { createHttpClient, isIgnoredHttpError } from '../http';
+import { createHttpClient, isIgnoredHttpError, MalformedReplyError } from '../http';
 import { ApiClient } from './ApiClient';
 
 const API = 'https://api.tenant.example';
@@ -395,5 +395,55 @@ describe('ApiClient', () => {
       expect(error).toMatchObject({ response: { status: 404 } });
       expect(isIgnoredHttpError(error)).toBe(true);
     });
+  });
+});
+
+describe('the shapes of the catalogue replies', () => {
+  const client = () => new ApiClient(createHttpClient({ baseURL: API }));
+  const answer = (body: unknown) => server.use(http.get(`${API}/*`, () => HttpResponse.json(body)));
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [{ roles: [] }]],
+    ['a text', 'admin'],
+    ['a number', 7],
+  ])('a record read fails on %s', async (_, body) => {
+    answer(body);
+    await expect(client().getMe()).rejects.toBeInstanceOf(MalformedReplyError);
+    await expect(client().getSite(3)).rejects.toBeInstanceOf(MalformedReplyError);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a good page, kept as served',
+      { data: [{ href: 'a' }], meta: { total: 1, pages: 1 }, links: { next: `${API}/api/sites?p=2` } },
+      { data: [{ href: 'a' }], meta: { total: 1, pages: 1 }, links: { next: `${API}/api/sites?p=2` } },
+    ],
+    [
+      'a page whose parts are of other types',
+      { data: 'a', meta: 'b', links: { next: 2 } },
+      { data: [], meta: { total: undefined }, links: { next: null } },
+    ],
+    [
+      'a page with entries that are not records',
+      { data: [null, 'x', { href: 'b' }, 3], meta: { total: '4' } },
+      { data: [{ href: 'b' }], meta: { total: undefined }, links: { next: null } },
+    ],
+    ['an empty object', {}, { data: [], meta: { total: undefined }, links: { next: null } }],
+  ])('a list read hands on a list of records: %s', async (_, body, page) => {
+    answer(body);
+    expect((await client().getSites()).data).toEqual(page);
+  });
+
+  it('a list read fails on a reply that is no page at all', async () => {
+    answer([{ href: 'a' }]);
+    await expect(client().getLinks()).rejects.toBeInstanceOf(MalformedReplyError);
+  });
+
+  it('a list of ids keeps its ids, and an odd list is empty', async () => {
+    answer({ data: [3, 'x7'] });
+    expect((await client().getDocumentLibraryFavouriteIds('u1')).data.data).toEqual([3, 'x7']);
+    answer({ data: 'none' });
+    expect((await client().getDocumentLibraryFavouriteIds('u1')).data.data).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { PagedList, ResourceLink } from '../http/paging';
 import { apiPath } from './apiPath';
+import { listReply, pagedReply, recordReply } from './replies';
 import { toBase64 } from './base64';
 import type {
   AnswersBody,
@@ -40,27 +41,29 @@ export class ApiClient {
   // Configuration and the signed-in user
 
   getConfig<T = unknown>(): Reply<T> {
-    return this.api.get<T>('/api/public/config');
+    return recordReply<T>(this.api.get('/api/public/config'));
   }
 
   getMe<T = unknown>(): Reply<T> {
-    return this.api.get<T>('/api/me');
+    return recordReply<T>(this.api.get('/api/me'));
   }
 
   getEnabledModules<T = unknown>(): Reply<T> {
-    return this.api.get<T>('/api/configuration');
+    return recordReply<T>(this.api.get('/api/configuration'));
   }
 
   // Users
 
   getUsers(params: PageParams = {}): Reply<PagedList> {
-    return this.api.get<PagedList>('/api/users', {
-      params: { ...params, limit: params.limit ?? USERS_PAGE_SIZE },
-    });
+    return pagedReply(
+      this.api.get('/api/users', {
+        params: { ...params, limit: params.limit ?? USERS_PAGE_SIZE },
+      }),
+    );
   }
 
   getUser<T = unknown>(userId: Id): Reply<T> {
-    return this.api.get<T>(apiPath`/api/users/${userId}`);
+    return recordReply<T>(this.api.get(apiPath`/api/users/${userId}`));
   }
 
   putUser(userId: Id, data: object): Reply<unknown> {
@@ -81,15 +84,19 @@ export class ApiClient {
   }
 
   getUserColleagues(userId: Id, params: PageParams = {}): Reply<PagedList> {
-    return this.api.get<PagedList>(apiPath`/api/users/${userId}/colleagues`, {
-      params: { ...params, limit: params.limit ?? USERS_PAGE_SIZE },
-    });
+    return pagedReply(
+      this.api.get(apiPath`/api/users/${userId}/colleagues`, {
+        params: { ...params, limit: params.limit ?? USERS_PAGE_SIZE },
+      }),
+    );
   }
 
   getUserTeam(userId: Id, params: PageParams = {}): Reply<PagedList> {
-    return this.api.get<PagedList>(apiPath`/api/users/${userId}/team`, {
-      params: { ...params, limit: params.limit ?? USERS_PAGE_SIZE },
-    });
+    return pagedReply(
+      this.api.get(apiPath`/api/users/${userId}/team`, {
+        params: { ...params, limit: params.limit ?? USERS_PAGE_SIZE },
+      }),
+    );
   }
 
   // Bookmarks (the instance joins paths without a leading slash to the base the same way)
@@ -108,30 +115,32 @@ export class ApiClient {
   }
 
   getBookmarks(userId: Id, params: PageParams = {}): Reply<PagedList> {
-    return this.api.get<PagedList>(apiPath`api/users/${userId}/news/bookmarks`, { params });
+    return pagedReply(this.api.get(apiPath`api/users/${userId}/news/bookmarks`, { params }));
   }
 
   // Sites
 
   getSites(params: SiteParams = {}): Reply<PagedList> {
-    return this.api.get<PagedList>('/api/sites', {
-      params: { ...params, location_tracking: params.location_tracking ?? 0 },
-    });
+    return pagedReply(
+      this.api.get('/api/sites', {
+        params: { ...params, location_tracking: params.location_tracking ?? 0 },
+      }),
+    );
   }
 
   getSite<T = unknown>(siteId: Id): Reply<T> {
-    return this.api.get<T>(apiPath`/api/sites/${siteId}`);
+    return recordReply<T>(this.api.get(apiPath`/api/sites/${siteId}`));
   }
 
   getZones(siteId: Id): Reply<PagedList> {
-    return this.api.get<PagedList>(apiPath`/api/sites/${siteId}/zones`);
+    return pagedReply(this.api.get(apiPath`/api/sites/${siteId}/zones`));
   }
 
   // Notifications
 
   getSubscriptions<T = unknown>(userId: Id, applicationName: string): Reply<ListReply<T>> {
-    return this.api.get<ListReply<T>>(
-      apiPath`/api/notifications/users/${userId}/applications/${applicationName}/subscriptions`,
+    return listReply<T>(
+      this.api.get(apiPath`/api/notifications/users/${userId}/applications/${applicationName}/subscriptions`),
     );
   }
 
@@ -178,17 +187,17 @@ export class ApiClient {
   }
 
   getNotificationTopics<T = unknown>(applicationName: string): Reply<ListReply<T>> {
-    return this.api.get<ListReply<T>>(apiPath`/api/notifications/applications/${applicationName}/topics`);
+    return listReply<T>(this.api.get(apiPath`/api/notifications/applications/${applicationName}/topics`));
   }
 
   // Tokens
 
   getFeedToken<T = unknown>(): Reply<T> {
-    return this.api.get<T>('/api/cards/token');
+    return recordReply<T>(this.api.get('/api/cards/token'));
   }
 
   getMeasurementsToken<T = unknown>(): Reply<T> {
-    return this.api.get<T>('/api/measurements/token');
+    return recordReply<T>(this.api.get('/api/measurements/token'));
   }
 
   // Emergencies
@@ -206,11 +215,11 @@ export class ApiClient {
   // Topics
 
   getNewsTopics(userId: Id, params: PageParams = {}): Reply<PagedList> {
-    return this.api.get<PagedList>(apiPath`/api/users/${userId}/news/topics`, { params });
+    return pagedReply(this.api.get(apiPath`/api/users/${userId}/news/topics`, { params }));
   }
 
   getUserTopics(userId: Id, params: PageParams = {}): Reply<PagedList> {
-    return this.api.get<PagedList>(apiPath`/api/users/${userId}/news/topic-subscriptions`, { params });
+    return pagedReply(this.api.get(apiPath`/api/users/${userId}/news/topic-subscriptions`, { params }));
   }
 
   deleteUserTopic(userId: Id, topicId: Id): Reply<unknown> {
@@ -225,11 +234,11 @@ export class ApiClient {
   // Links
 
   getLinks(params: LinkParams = {}): Reply<PagedList> {
-    return this.api.get<PagedList>('/api/link-library/links', { params });
+    return pagedReply(this.api.get('/api/link-library/links', { params }));
   }
 
   getLinkById<T = unknown>(id: Id): Reply<T> {
-    return this.api.get<T>(apiPath`/api/link-library/links/${id}`);
+    return recordReply<T>(this.api.get(apiPath`/api/link-library/links/${id}`));
   }
 
   postFeedbackLinkById(id: Id, feedback: string): Reply<unknown> {
@@ -239,7 +248,7 @@ export class ApiClient {
   // Search
 
   getSearch<T = unknown>(params: SearchParams): Reply<PagedList<T>> {
-    return this.api.get<PagedList<T>>('/api/search', { params });
+    return pagedReply<T>(this.api.get('/api/search', { params }));
   }
 
   // Forms: surveys, polls and forms
@@ -249,17 +258,17 @@ export class ApiClient {
   }
 
   getSurvey<T = unknown>(surveyId: Id): Reply<T> {
-    return this.api.get<T>(apiPath`/api/forms/surveys/${surveyId}`);
+    return recordReply<T>(this.api.get(apiPath`/api/forms/surveys/${surveyId}`));
   }
 
   /** The signed-in user's own submission. Takes the survey first, although the path names the user first. */
   getSurveyAnswers<T = unknown>(surveyId: Id, userId: Id): Reply<T> {
-    return this.api.get<T>(apiPath`/api/users/${userId}/forms/surveys/${surveyId}/submits`);
+    return recordReply<T>(this.api.get(apiPath`/api/users/${userId}/forms/surveys/${surveyId}/submits`));
   }
 
   /** Every user's submission of a poll. */
   getPollAnswers<T = unknown>(surveyId: Id): Reply<ListReply<T>> {
-    return this.api.get<ListReply<T>>(apiPath`/api/forms/surveys/${surveyId}/submits`);
+    return listReply<T>(this.api.get(apiPath`/api/forms/surveys/${surveyId}/submits`));
   }
 
   updateSurveyAnswers(userId: Id, surveyId: Id, submitId: Id, data: AnswersBody): Reply<unknown> {
@@ -278,34 +287,36 @@ export class ApiClient {
   }
 
   getMediaById(id: Id): Reply<MediaRecord> {
-    return this.api.get<MediaRecord>(apiPath`/api/storage/media/${id}`);
+    return recordReply<MediaRecord>(this.api.get(apiPath`/api/storage/media/${id}`));
   }
 
   // Documents
 
   getDocument<T = unknown>(nodeId: Id): Reply<T> {
-    return this.api.get<T>(apiPath`/api/document-library/node/${nodeId}`);
+    return recordReply<T>(this.api.get(apiPath`/api/document-library/node/${nodeId}`));
   }
 
   /** The top of the user's library; the page's `data` holds the nodes themselves. */
   getDocumentLibrary<T = unknown>(userId: Id, params?: QueryParams): Reply<PagedList<T>> {
-    return this.api.get<PagedList<T>>(apiPath`/api/users/${userId}/document-library/browse`, { params });
+    return pagedReply<T>(this.api.get(apiPath`/api/users/${userId}/document-library/browse`, { params }));
   }
 
   /** One folder's content; the page's `data` holds the nodes themselves. */
   getDocumentLibraryFolder<T = unknown>(folderId: Id, params?: QueryParams): Reply<PagedList<T>> {
-    return this.api.get<PagedList<T>>(apiPath`/api/document-library/browse/${folderId}`, { params });
+    return pagedReply<T>(this.api.get(apiPath`/api/document-library/browse/${folderId}`, { params }));
   }
 
   getDocumentLibraryFavourites(
     userId: Id,
     params: FavouriteNodeParams = {},
   ): Reply<PagedList<ResourceLink> & { meta?: { total?: number; pages?: number } }> {
-    return this.api.get(apiPath`/api/users/${userId}/document-library/favourite-nodes`, { params });
+    return pagedReply(
+      this.api.get(apiPath`/api/users/${userId}/document-library/favourite-nodes`, { params }),
+    );
   }
 
   getDocumentLibraryFavouriteIds<T = Id>(userId: Id): Reply<ListReply<T>> {
-    return this.api.get<ListReply<T>>(apiPath`/api/users/${userId}/document-library/favourite-nodes-ids`);
+    return listReply<T>(this.api.get(apiPath`/api/users/${userId}/document-library/favourite-nodes-ids`));
   }
 
   /** `node` is the node's id. */
@@ -327,12 +338,12 @@ export class ApiClient {
   // Chat
 
   getChatUserToken(): Reply<ChatUserToken> {
-    return this.api.get<ChatUserToken>('/api/chat/token');
+    return recordReply<ChatUserToken>(this.api.get('/api/chat/token'));
   }
 
   // Onboarding service
 
   getWorkeloMagicLink(): Reply<WorkeloMagicLink> {
-    return this.api.get<WorkeloMagicLink>('/api/workelo/magic-link');
+    return recordReply<WorkeloMagicLink>(this.api.get('/api/workelo/magic-link'));
   }
 }
