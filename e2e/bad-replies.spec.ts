@@ -8,7 +8,7 @@ import {
 } from '@playwright/test';
 import { withoutFields, withWrongTypes } from '../dev-services/faults/bodies';
 import { FAULT_REPLIES, type FaultReply } from '../dev-services/faults/table';
-import { corvaneUuid } from '../dev-services/seed/people/ids';
+import { corvaneUuid, serviceUuid } from '../dev-services/seed/people/ids';
 import { e2ePorts } from './ports.mjs';
 import { apiOrigin, identityOrigin, resetDevServices } from './support';
 
@@ -18,8 +18,12 @@ import { apiOrigin, identityOrigin, resetDevServices } from './support';
 
 const appOrigin = `http://127.0.0.1:${e2ePorts.app}`;
 const SETTLE_WITHIN = 15_000;
+/** A failed read is tried three times in all, one and then two seconds apart. */
+const RETRIES_TAKE = 3_500;
 
 type Outcome = 'public web site' | 'sign-in' | 'failure page with retry' | 'app' | 'onboarding';
+/** What a screen may end in: its content, its empty state or its error state, inside the layout. */
+const SCREEN: Outcome = 'app';
 type Seen = Outcome | 'screen error page' | 'nothing usable';
 
 const RETRY: Outcome = 'failure page with retry';
@@ -28,7 +32,13 @@ interface Row {
   what: string;
   /** Where the fault is injected: the backend's fault switch by path, or the browser by address. */
   backendPath?: string;
+  /** POST for the chat service's queries; GET otherwise. */
+  method?: string;
+  /** The chat and feed services know the person by the service id, the backend by the app user id. */
+  byServiceId?: boolean;
   browserUrl?: string;
+  /** The screen shows no header, side bar or bottom bar of its own. */
+  withoutLayout?: boolean;
   /** Where the page is opened. */
   open: string;
   outcomes: Record<FaultReply, Outcome>;
@@ -93,15 +103,44 @@ const START_ROWS: Row[] = [
   },
 ];
 
+/** One main read of each screen: whatever it answers, the screen ends in its own content or states. */
+const screenRow = (what: string, open: string, backendPath: string, extra: Partial<Row> = {}): Row => ({
+  what,
+  open,
+  backendPath,
+  outcomes: every(SCREEN),
+  ...extra,
+});
+
+const SCREEN_ROWS: Row[] = [
+  screenRow('the news feed token', '/news', '/api/cards/token'),
+  screenRow('the news feed', '/news', '/feed/api/v1.0/enrich/feed/*', { byServiceId: true }),
+  screenRow('the news items of the feed', '/news', '/api/news/items/:itemId'),
+  screenRow('the news topics', '/news', '/api/users/:userId/news/topics'),
+  screenRow('an article', '/news/1', '/api/news/items/:itemId'),
+  screenRow('the bookmarks', '/bookmarks', '/api/users/:userId/news/bookmarks'),
+  screenRow('a survey', '/surveys/101', '/api/forms/surveys/:surveyId', { withoutLayout: true }),
+  screenRow('the forms', '/forms', '/api/link-library/links'),
+  screenRow('the link library', '/links', '/api/link-library/links'),
+  screenRow('the people', '/organisation/people', '/api/users'),
+  screenRow('a profile', `/profile/${serviceUuid(2)}`, '/api/users/service-uuid/:serviceId'),
+  screenRow('the sites', '/organisation/sites', '/api/sites'),
+  screenRow('a site', '/sites/1', '/api/sites/:siteId'),
+  screenRow('the documents', '/documents', '/api/users/:userId/document-library/browse'),
+  screenRow('the search', '/search?query=safety', '/api/search'),
+  screenRow('the tasks', '/tasks', '/api/bespoke/orvik/my-day/users/:userId/tasks'),
+  screenRow('the chat channels', '/chat', '/chat/channels', { method: 'POST', byServiceId: true }),
+];
+
 const VIEWPORTS = [
   { name: 'phone', width: 390, height: 844 },
   { name: 'desktop', width: 1280, height: 800 },
 ];
 
-/** People of the demo tenant who finished onboarding, one per lane so that faults stay apart. */
-const LANE_PEOPLE = [5, 6, 7, 8, 9, 10].map(corvaneUuid);
+/** People of the demo tenant who finished onboarding (by number), one per lane so faults stay apart. */
+const LANE_PEOPLE = [5, 6, 7, 8, 9, 10, 11, 12];
 
-async function stateOf(page: Page): Promise<Seen> {
+async function stateOf(page: Page, { withoutLayout = false }: Pick<Row, 'withoutLayout'>): Promise<Seen> {
   const url = page.url();
   if (url.startsWith(`${apiOrigin}/__dev/public-web-site`)) return 'public web site';
   if (url.startsWith(identityOrigin)) return 'sign-in';
@@ -110,19 +149,39 @@ async function stateOf(page: Page): Promise<Seen> {
     .filter({ has: page.getByRole('heading', { name: 'Something went wrong' }) })
     .getByRole('button', { name: 'Refresh page' });
   if (await failurePage.isVisible()) return RETRY;
-  if (await page.getByText(/Try refreshing the page or try again later/).isVisible())
-    return 'screen error page';
-  const main = page.locator('main').first();
-  if (
-    (await page.locator('#header-container').isVisible()) &&
-    (await main.isVisible()) &&
-    (await main.innerText()).trim() !== ''
-  )
-    return 'app';
+  // The screen's error boundary: a screen that could not render, with the reload as its only way on.
+  const reload = page.locator('main').getByRole('button', { name: /^(Refresh page|Pagina vernieuwen)$/ });
+  if ((await reload.filter({ visible: true }).count()) > 0) return 'screen error page';
+  // The layout: the header, or the side bar (desktop), or the bottom bar (phones), whichever is shown.
+  const layout = page.locator('#header-container, #drawer-navigation, .MuiBottomNavigation-root');
+  const screenSays = await page
+    .locator('main')
+    .evaluateAll((mains) => mains.some((main) => (main as HTMLElement).innerText.trim() !== ''));
+  if ((withoutLayout || (await layout.filter({ visible: true }).count()) > 0) && screenSays) return 'app';
   // An onboarding step: its title (drawn, its text taking no room) above the step's own controls.
   const stepTitles = await page.getByRole('heading', { level: 1 }).count();
   if (stepTitles > 0 && (await page.locator('body').innerText()).trim() !== '') return 'onboarding';
   return 'nothing usable';
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Resolves once the page has had an answer (or a dropped connection) from a path of the fault switch. */
+function faultedRead(page: Page, pattern: string): Promise<void> {
+  const source = pattern
+    .replace(/[.+?^${}()|[\]\\]/g, '\\$&')
+    .replace(/\/\*$/, '(/.*)?')
+    .replace(/:[A-Za-z]+/g, '[^/]+');
+  const path = new RegExp(`^${source}/?$`);
+  const covers = (url: string) => url.startsWith(apiOrigin) && path.test(new URL(url).pathname);
+  return new Promise((resolve) => {
+    page.on('response', (response) => {
+      if (covers(response.url()) && response.request().method() !== 'OPTIONS') resolve();
+    });
+    page.on('requestfailed', (request) => {
+      if (covers(request.url())) resolve();
+    });
+  });
 }
 
 /** The browser's own answer for a fault, for reads that the backend's switch does not serve. */
@@ -159,8 +218,19 @@ async function answerInBrowser(route: Route, reply: FaultReply): Promise<void> {
 /** The device's copies that a warm start opens from; the table starts cold, without them. */
 const KEPT_COPIES = ['corvane-web-query-cache', 'corvane-tenant-config', 'corvane-translations'];
 
-/** A signed-in session of one person, without the device's copies of what the start reads. */
-async function signedInSession(browser: Browser, person: string) {
+const sessions = new Map<number, Awaited<ReturnType<typeof signIn>>>();
+
+/** A signed-in session of one person, kept for the later cases of this file. */
+async function signedInSession(browser: Browser, person: number) {
+  const known = sessions.get(person);
+  if (known) return known;
+  const session = await signIn(browser, corvaneUuid(person));
+  sessions.set(person, session);
+  return session;
+}
+
+/** Signs one person in, and keeps the session without the device's copies of what the start reads. */
+async function signIn(browser: Browser, person: string) {
   const context = await browser.newContext({ baseURL: appOrigin });
   const page = await context.newPage();
   await page.goto('/settings');
@@ -193,12 +263,13 @@ async function runCase(
   browser: Browser,
   request: import('@playwright/test').APIRequestContext,
   options: BrowserContextOptions,
-  person: string,
+  person: number,
   { row, reply }: Case,
 ): Promise<Result> {
+  const user = row.byServiceId ? serviceUuid(person) : corvaneUuid(person);
   if (row.backendPath) {
     const added = await request.post(`${apiOrigin}/__dev/faults`, {
-      data: { path: row.backendPath, reply, user: person },
+      data: { path: row.backendPath, method: row.method ?? 'GET', reply, user },
     });
     expect(added.ok()).toBe(true);
   }
@@ -209,11 +280,16 @@ async function runCase(
   if (row.browserUrl) await page.route(row.browserUrl, (route) => answerInBrowser(route, reply));
   let seen: Seen = 'nothing usable';
   try {
+    // A screen is judged once its read has been answered with the fault and retried, not before.
+    const faulted = row.backendPath ? faultedRead(page, row.backendPath) : Promise.resolve();
     await page.goto(row.open);
     const until = Date.now() + SETTLE_WITHIN;
+    const judgeFrom = Promise.race([faulted.then(() => pause(RETRIES_TAKE)), pause(SETTLE_WITHIN)]);
+    let judging = row.outcomes[reply] !== SCREEN;
+    void judgeFrom.then(() => (judging = true));
     while (Date.now() < until) {
-      seen = await stateOf(page).catch(() => 'nothing usable' as const);
-      if (seen === row.outcomes[reply]) break;
+      seen = await stateOf(page, row).catch(() => 'nothing usable' as const);
+      if (judging && seen === row.outcomes[reply]) break;
       await page.waitForTimeout(250);
     }
     if (seen !== row.outcomes[reply]) {
@@ -222,7 +298,7 @@ async function runCase(
     }
   } finally {
     await context.close();
-    await request.delete(`${apiOrigin}/__dev/faults?user=${person}`);
+    await request.delete(`${apiOrigin}/__dev/faults?user=${user}`);
   }
   return { row, reply, seen, pageErrors };
 }
@@ -253,13 +329,23 @@ const describeMismatch = ({ row, reply, seen, pageErrors }: Result) =>
 
 test.beforeAll(async ({ request }) => resetDevServices(request));
 
-for (const viewport of VIEWPORTS) {
-  test(`bad replies at start end in a usable state on the ${viewport.name}`, async ({ browser, request }) => {
-    test.setTimeout(240_000);
-    const results = await runTable(browser, request, { viewport }, START_ROWS);
-    const mismatches = results
-      .filter(({ row, reply, seen, pageErrors }) => seen !== row.outcomes[reply] || pageErrors.length > 0)
-      .map(describeMismatch);
-    expect(mismatches).toEqual([]);
-  });
+const TABLES = [
+  { name: 'at start', rows: START_ROWS },
+  { name: "on each screen's main read", rows: SCREEN_ROWS },
+];
+
+for (const { name, rows } of TABLES) {
+  for (const viewport of VIEWPORTS) {
+    test(`bad replies ${name} end in a usable state on the ${viewport.name}`, async ({
+      browser,
+      request,
+    }) => {
+      test.setTimeout(600_000);
+      const results = await runTable(browser, request, { viewport }, rows);
+      const mismatches = results
+        .filter(({ row, reply, seen, pageErrors }) => seen !== row.outcomes[reply] || pageErrors.length > 0)
+        .map(describeMismatch);
+      expect(mismatches).toEqual([]);
+    });
+  }
 }

@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import { createContext, useContext, useMemo } from 'react';
+import { FormattedMessage } from 'react-intl';
 import { ChannelList, WithComponents, type ChannelListItemUIProps } from 'stream-chat-react';
 import { isNative, useSafeArea } from '../core/platform/device';
 import { selectIsChatMenuVisible, useAppSelector } from '../core/platform/store';
 import { themeBreakpoints } from '../core/platform/theme';
+import { EmptyState } from '../core/ui/widgets';
 import { ChannelListHeader } from './ChannelListHeader';
 import type { ChannelListQuery } from './channelRules';
 import { ChannelPreviewRow } from './ChannelPreviewRow';
@@ -33,6 +35,18 @@ function NoKitHeader() {
   return null;
 }
 
+/** The conversations could not be read: the list says so instead of staying empty. */
+function ChannelListFailure() {
+  return (
+    <EmptyState
+      icon="IcoWarning"
+      title={<FormattedMessage id="core_general_request_review_submit_failed_title" />}
+      description={<FormattedMessage id="core_general_retry_refresh" />}
+      sx={{ m: 2 }}
+    />
+  );
+}
+
 /**
  * The signed-in user's conversations: a column beside the conversation, or a drawer that slides in
  * over it on narrow screens while the chat menu is open.
@@ -48,7 +62,11 @@ export function ChannelListPanel({
   const isMenuVisible = useAppSelector(selectIsChatMenuVisible);
   const { top } = useSafeArea();
   const overrides = useMemo(
-    () => ({ ChannelListItemUI: ChannelListRow, ChannelListHeader: NoKitHeader }),
+    () => ({
+      ChannelListItemUI: ChannelListRow,
+      ChannelListHeader: NoKitHeader,
+      LoadingErrorIndicator: ChannelListFailure,
+    }),
     [],
   );
   const className = ['str-chat', themeClassName, isMenuVisible ? 'show' : ''].filter(Boolean).join(' ');

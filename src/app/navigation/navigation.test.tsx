@@ -11,6 +11,9 @@ import {
   withLayoutTestBackend,
 } from '../layout/testing/layoutHarness';
 import { selectShowRecentSearches } from '../../core/platform/store';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../test/server';
+import { TEST_API, USER_ID } from '../layout/testing/layoutHarness';
 import { MobileMenu } from './MobileMenu';
 
 withLayoutTestBackend();
@@ -201,6 +204,28 @@ describe('the menu screen', () => {
     ]);
     expect(menu.getByRole('link', { name: 'Profile' })).toHaveAttribute('href', '/profile/service-3');
     expect(screen.getByRole('link', { name: 'Search' })).toHaveAttribute('href', '/search');
+  });
+
+  it('shows the profile actions for a user record whose other fields are missing or of other types', async () => {
+    serveLinkLibrary();
+    server.use(
+      http.get(`${TEST_API}/api/users/${USER_ID}`, () =>
+        HttpResponse.json({
+          service_uuid: 'service-3',
+          firstname: 42,
+          lastname: ['Janssens'],
+          profile_picture: 'picture.png',
+          date_of_birth: 19900115,
+          web_onboarded: true,
+          mobile_onboarded: true,
+        }),
+      ),
+    );
+    await renderLayout({ path: '/menu', width: 390, user: null, screens: [menuScreen] });
+    await screen.findByRole('heading', { name: 'Menu' });
+    const menu = within(document.getElementById('MobileMenu')!);
+    expect(menu.getByRole('link', { name: 'Profile' })).toHaveAttribute('href', '/profile/service-3');
+    expect(menu.getByRole('link', { name: 'Settings' })).toBeInTheDocument();
   });
 
   it('gives way to the news feed once the window is desktop-wide', async () => {

@@ -174,6 +174,27 @@ describe('NewsDetail', () => {
     expect(await screen.findByText('This article could not be found')).toBeInTheDocument();
   });
 
+  it.each<[string, unknown]>([
+    ['a record without id or title', { content: '<p>Orphan text</p>' }],
+    ['a list', [{ id: 7, title: 'Listed' }]],
+    ['fields of other types', { id: 'x', title: 42, topics: 'safety', attachments: 3, news: {} }],
+  ])('reads %s as an article that is not there', async (_, body) => {
+    serveArticles([]);
+    server.use(http.get(`${TEST_API}/api/news/items/7`, () => HttpResponse.json(body as never)));
+    renderArticleRoute(<NewsDetail />, { path: '/news/7' });
+    expect(await screen.findByText('This article could not be found')).toBeInTheDocument();
+  });
+
+  it('renders an article whose lists are of other types without them', async () => {
+    serveArticles([]);
+    const item = { ...newsItem({ id: 7 }), topics: 'safety', attachments: 3, news: { href: 'x' } };
+    server.use(http.get(`${TEST_API}/api/news/items/7`, () => HttpResponse.json(item as never)));
+    renderArticleRoute(<NewsDetail />, { path: '/news/7' });
+    expect(
+      await screen.findByRole('heading', { name: 'Canteen opens on the third floor' }),
+    ).toBeInTheDocument();
+  });
+
   it('lays out the article with its side bar from lg, and leads back where the reader came from', async () => {
     serveArticles([newsItem({ id: 7, content: '<p>The canteen opens <strong>Monday</strong>.</p>' })]);
     const { router } = renderArticleRoute(<NewsDetail />, {

@@ -31,15 +31,22 @@ export function toFeedReadError(error: unknown): FeedReadError {
   return error instanceof FeedReadError ? error : new FeedReadError(messageOf(error), { cause: error });
 }
 
+const isEntry = (entry: unknown) => typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+
 /** One read of the user's feed with the given options. */
 export async function readFeed(token: FeedToken | undefined, options: GetFeedOptions): Promise<FeedPage> {
   const feed = await createFeed(token?.token, token?.groupSlug, token?.feedId);
   if (!feed) return NOTHING;
   try {
-    const reply = await feed.get(options);
+    // A reply without a list of entries (a text, a record of other fields) reads as an empty page.
+    const reply: unknown = await feed.get(options);
+    const { results, next } = (typeof reply === 'object' && reply !== null ? reply : {}) as {
+      results?: unknown;
+      next?: unknown;
+    };
     return {
-      results: (reply.results ?? []) as unknown as StreamActivity[],
-      next: typeof reply.next === 'string' ? reply.next : '',
+      results: (Array.isArray(results) ? results.filter(isEntry) : []) as StreamActivity[],
+      next: typeof next === 'string' ? next : '',
     };
   } catch (error) {
     throw toFeedReadError(error);

@@ -27,6 +27,13 @@ export interface NewsItemsResult<T> {
 
 const isFeedEntry = (entry: NewsEntry): entry is StreamActivity => 'activity_type' in entry;
 
+/** A record a card can show: an id and a title of their own types (a news item, a survey or a poll). */
+function isShowableRecord(record: unknown): record is object {
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return false;
+  const { id, title } = record as { id?: unknown; title?: unknown };
+  return (typeof id === 'number' || (typeof id === 'string' && id !== '')) && typeof title === 'string';
+}
+
 /**
  * The record joined with its feed entry, made once per pair: the same record and entry give the same
  * object on every pass, so a card whose data did not change is not drawn again.
@@ -48,7 +55,8 @@ function withEntry<T extends object>(record: T, entry: StreamActivity): Resolved
 
 /**
  * Records in the order of the entries, each copied with its feed entry when it came from the feed.
- * Entries that are not read (other language) or failed (deleted, forbidden) are left out.
+ * Entries that are not read (other language), failed (deleted, forbidden) or came back as something
+ * no card can show are left out.
  */
 export function combineNewsItems<T extends object>(
   entries: readonly NewsEntry[],
@@ -57,7 +65,7 @@ export function combineNewsItems<T extends object>(
   const newsItems: ResolvedRecord<T>[] = [];
   entries.forEach((entry, index) => {
     const record = results[index]?.data;
-    if (record === undefined || record === null || typeof record !== 'object') return;
+    if (!isShowableRecord(record)) return;
     newsItems.push(isFeedEntry(entry) ? withEntry(record, entry) : record);
   });
   return {

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import { vi } from 'vitest';
+import { readUserRecord } from '../../core/data/records';
 import { renderWithApp } from '../../test/renderWithApp';
 import { isBirthdayToday } from './greeting';
 import { Greeting } from './Greeting';
@@ -68,5 +69,21 @@ describe('isBirthdayToday', () => {
   ])('%s: %s', (_case, date, expected) => {
     expect(isBirthdayToday(date, new Date(2027, 0, 15, 20, 0))).toBe(expected);
     expect(isBirthdayToday(date, new Date(2027, 0, 15, 0, 30))).toBe(expected);
+  });
+});
+
+describe('Greeting of a user record with odd fields', () => {
+  it('greets without the name and the birthday when they are missing or of other types', () => {
+    const time = controlTime(local(9));
+    try {
+      const user = readUserRecord(
+        { serviceUuid: 's', firstname: { text: 'Lucas' }, dateOfBirth: 19900115 },
+        'u',
+      );
+      renderWithApp(<Greeting variant="h4" user={user} />);
+      expect(screen.getByRole('heading')).toHaveTextContent(/^Good morning, \.$/);
+    } finally {
+      time.restore();
+    }
   });
 });

@@ -68,7 +68,10 @@ export function SurveyDetail() {
     if (survey?.remoteUrl && isWebAddress(survey.remoteUrl)) window.location.assign(survey.remoteUrl);
   }, [survey?.remoteUrl]);
 
-  if (publication.isError) return <SurveyLoadFailure error={publication.error} />;
+  // A reply that is not a survey (no record, or one without pages) cannot be answered: it fails too.
+  const unreadable =
+    !publication.isLoading && (!survey || (survey.jsonSchemas.length === 0 && !survey.remoteUrl));
+  if (publication.isError || unreadable) return <SurveyLoadFailure error={publication.error} />;
   if (!survey) return <ScreenSpinner />;
   if (poll) {
     return (

@@ -173,6 +173,20 @@ describe('SurveyDetail without a way to answer', () => {
   });
 });
 
+describe('SurveyDetail on a reply that is not a survey', () => {
+  it.each<[string, unknown]>([
+    ['a list', [{ id: 12 }]],
+    ['a record without pages', { id: 12, type: 'survey', title: 'Empty' }],
+    ['a record whose pages are a text', { id: 12, type: 'survey', title: 'Odd', json_schemas: 'pages' }],
+  ])('shows the failure with its way out for %s', async (_, body) => {
+    serveScreen(12, surveyPublication(), emptyBackend());
+    server.use(http.get(`${TEST_API}/api/forms/surveys/12`, () => HttpResponse.json(body as never)));
+    renderScreen(['/surveys/12']);
+    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeInTheDocument();
+  });
+});
+
 describe('PollDetail', () => {
   it.each([
     [

@@ -19,6 +19,7 @@ export {
   type ConfigurationQueryOptions,
 } from './configuration';
 export { useUser, useCurrentUser, type UserQueryOptions } from './useUser';
+export { readUserRecord } from './readRecords';
 export { useUpdateUser, type UpdateUserVariables, type UpdateUserCallbacks } from './useUpdateUser';
 export { useLinks, useHighlightedLinks, nextLinksPage } from './useLinks';
 export {

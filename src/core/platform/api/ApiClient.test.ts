@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../test/server';
 import { setAccessTokenGetter } from '../auth/accessToken';
@@ -400,7 +400,8 @@ describe('ApiClient', () => {
 
 describe('the shapes of the catalogue replies', () => {
   const client = () => new ApiClient(createHttpClient({ baseURL: API }));
-  const answer = (body: unknown) => server.use(http.get(`${API}/*`, () => HttpResponse.json(body)));
+  const answer = (body: unknown) =>
+    server.use(http.get(`${API}/*`, () => HttpResponse.json(body as JsonBodyType)));
 
   it.each<[string, unknown]>([
     ['null', null],
