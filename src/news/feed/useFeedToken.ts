@@ -12,8 +12,19 @@ export type FeedTokenQueryOptions = Partial<
 export async function fetchFeedToken(): Promise<FeedToken> {
   // Every use of the token needs the client library: fetch both at once.
   loadFeedClientLibrary().catch(() => undefined);
-  const reply = await apiClient.getFeedToken<FeedToken>();
-  return reply.data;
+  const reply = await apiClient.getFeedToken<Partial<Record<keyof FeedToken, unknown>>>();
+  // A field of another type reads as empty: without a token text the feed is simply not read.
+  const { token, groupSlug, feedId, expiresAt, expiresIn } = reply.data;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+  return {
+    ...reply.data,
+    token: text(token),
+    groupSlug: text(groupSlug),
+    feedId: text(feedId),
+    expiresAt: count(expiresAt),
+    expiresIn: count(expiresIn),
+  };
 }
 
 /**
