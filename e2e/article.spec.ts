@@ -1,34 +1,25 @@
-import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { apiOrigin, resetDevServices, signIn } from './support';
-
-// The demo people read the app in English or in Dutch: a label matches its text in either.
-const catalogues = ['en-US', 'nl-BE'].map(
-  (locale) =>
-    JSON.parse(readFileSync(`public/app/translations/${locale}.json`, 'utf8')) as Record<string, string>,
-);
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const label = (key: string) => new RegExp(`^(${catalogues.map((texts) => escape(texts[key]!)).join('|')})$`);
+import { apiOrigin, eitherLanguage, escapeRegExp, resetDevServices, signIn } from './support';
 
 const t = {
-  like: label('module_companynews_reactions_like'),
-  love: label('module_companynews_reactions_love'),
-  phoneLike: label('module_companynews_detail_social_like'),
-  commentField: label('module_comments_add_helper_text'),
-  postComment: label('module_comments_post_comment'),
-  menu: label('core_general_navigate_toggle_menu'),
-  editComment: label('module_comments_edit_comment'),
-  deleteComment: label('module_comments_delete_comment'),
-  save: label('core_general_save'),
-  saved: label('core_general_saved'),
-  saveArticle: label('module_companynews_detail_bookmark'),
-  unsaveArticle: label('module_companynews_bookmarks_remove'),
-  feedback: label('module_companynews_detail_feedback'),
-  message: label('core_form_label_message'),
-  sendFeedback: label('core_general_submit_feedback'),
-  readNext: label('module_companynews_detail_read_next'),
-  attachments: label('core_linked_content_attachments'),
+  like: eitherLanguage('module_companynews_reactions_like'),
+  love: eitherLanguage('module_companynews_reactions_love'),
+  phoneLike: eitherLanguage('module_companynews_detail_social_like'),
+  commentField: eitherLanguage('module_comments_add_helper_text'),
+  postComment: eitherLanguage('module_comments_post_comment'),
+  menu: eitherLanguage('core_general_navigate_toggle_menu'),
+  editComment: eitherLanguage('module_comments_edit_comment'),
+  deleteComment: eitherLanguage('module_comments_delete_comment'),
+  save: eitherLanguage('core_general_save'),
+  saved: eitherLanguage('core_general_saved'),
+  saveArticle: eitherLanguage('module_companynews_detail_bookmark'),
+  unsaveArticle: eitherLanguage('module_companynews_bookmarks_remove'),
+  feedback: eitherLanguage('module_companynews_detail_feedback'),
+  message: eitherLanguage('core_form_label_message'),
+  sendFeedback: eitherLanguage('core_general_submit_feedback'),
+  readNext: eitherLanguage('module_companynews_detail_read_next'),
+  attachments: eitherLanguage('core_linked_content_attachments'),
 };
 
 const ARTICLE = 'Lunch talk: the future of logistics';
@@ -43,7 +34,7 @@ test.beforeEach(async ({ page, request }) => {
 async function openArticleFromCard(page: Page, request: Parameters<typeof signIn>[1]) {
   await signIn(page, request, 'member');
   await page
-    .getByRole('link', { name: new RegExp(escape(ARTICLE)) })
+    .getByRole('link', { name: new RegExp(escapeRegExp(ARTICLE)) })
     .first()
     .click();
   await expect(page).toHaveURL(/\/news\/29$/);

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import {
   expect,
   test,
@@ -8,23 +7,25 @@ import {
   type Page,
 } from '@playwright/test';
 import { e2ePorts } from './ports.mjs';
-import { apiOrigin, resetDevServices, signIn, type DemoRole } from './support';
+import {
+  apiOrigin,
+  type DemoRole,
+  eitherLanguage,
+  escapeRegExp,
+  resetDevServices,
+  signIn,
+  textCatalogues,
+} from './support';
 
 // Two people chat side by side: Lucas (the "member" demo person, who reads Dutch) and Anna (the
 // "admin"), each in a browser context of their own.
 
-const catalogues = ['en-US', 'nl-BE'].map(
-  (locale) =>
-    JSON.parse(readFileSync(`public/app/translations/${locale}.json`, 'utf8')) as Record<string, string>,
-);
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** The app's text for a key in either language. */
-const label = (key: string) => new RegExp(`^(${catalogues.map((texts) => escape(texts[key]!)).join('|')})$`);
 /** A button named by its icon and the app's text for a key. */
 const endsWith = (key: string) =>
-  new RegExp(`(${catalogues.map((texts) => escape(texts[key]!)).join('|')})$`);
+  new RegExp(`(${textCatalogues.map((texts) => escapeRegExp(texts[key]!)).join('|')})$`);
 /** One of the chat kit's own texts, in English or in Dutch. */
-const kit = (english: string, dutch: string) => new RegExp(`^(${escape(english)}|${escape(dutch)})$`);
+const kit = (english: string, dutch: string) =>
+  new RegExp(`^(${escapeRegExp(english)}|${escapeRegExp(dutch)})$`);
 
 const DM = 'dm-anna-lucas';
 const PHONE = { width: 390, height: 844 };
@@ -161,7 +162,7 @@ test.describe('on a desktop', () => {
     await lucasMenu.getByRole('menuitem', { name: kit('Edit Message', 'Bericht bewerken') }).click();
     const editForm = lucas.page.getByTestId('edit-form');
     await editForm.locator('textarea').fill('The truck is late');
-    await editForm.getByRole('button', { name: label('module_chat_send_button') }).click();
+    await editForm.getByRole('button', { name: eitherLanguage('module_chat_send_button') }).click();
     await expect(editForm).toHaveCount(0);
     await expect(message(anna.page, 'The truck is late')).toBeVisible();
     await expect(composer(lucas.page)).toHaveValue('unsent draft');
@@ -225,9 +226,13 @@ test.describe('on a desktop', () => {
     const lucas = await openChatAs(browser, request, 'member', DESKTOP);
     const anna = await openChatAs(browser, request, 'admin', DESKTOP);
     const newConversation = (page: Page) =>
-      page.locator('#mobile-channel-list').getByRole('button', { name: label('module_messaging_action') });
+      page
+        .locator('#mobile-channel-list')
+        .getByRole('button', { name: eitherLanguage('module_messaging_action') });
     const pick = async (page: Page, name: string) => {
-      await page.getByPlaceholder(label('module_chat_create_channel_start_typing')).fill(name.split(' ')[0]!);
+      await page
+        .getByPlaceholder(eitherLanguage('module_chat_create_channel_start_typing'))
+        .fill(name.split(' ')[0]!);
       await page
         .locator('.MuiAutocomplete-listbox')
         .getByRole('option', { name: new RegExp(name) })
@@ -245,11 +250,13 @@ test.describe('on a desktop', () => {
 
     // A group of Lucas, Anna and Thomas: both see it in their lists.
     await newConversation(lucas.page).click();
-    await lucas.page.getByRole('button', { name: label('module_chat_create_group_title') }).click();
-    await lucas.page.getByLabel(label('module_chat_create_group_name_title')).fill('Rota crew');
+    await lucas.page.getByRole('button', { name: eitherLanguage('module_chat_create_group_title') }).click();
+    await lucas.page.getByLabel(eitherLanguage('module_chat_create_group_name_title')).fill('Rota crew');
     await pick(lucas.page, 'Anna Peeters');
     await pick(lucas.page, 'Thomas Wouters');
-    await lucas.page.getByRole('button', { name: label('module_illness_request_action_submit') }).click();
+    await lucas.page
+      .getByRole('button', { name: eitherLanguage('module_illness_request_action_submit') })
+      .click();
     await expect(lucas.page.getByTestId('channel-header')).toContainText('Rota crew');
     await expect(listedNamed(lucas.page, 'Rota crew')).toHaveCount(1);
     await expect(listedNamed(anna.page, 'Rota crew')).toHaveCount(1);
@@ -258,7 +265,7 @@ test.describe('on a desktop', () => {
     const info = (page: Page) =>
       page
         .getByTestId('channel-header')
-        .getByRole('button', { name: label('module_chat_detail_info_members_title') });
+        .getByRole('button', { name: eitherLanguage('module_chat_detail_info_members_title') });
     await info(lucas.page).click();
     await listedNamed(anna.page, 'Rota crew').click();
     await info(anna.page).click();
@@ -269,23 +276,25 @@ test.describe('on a desktop', () => {
       .getByRole('button', { name: endsWith('module_chat_create_group_members_title') })
       .click();
     await pick(lucas.page, 'Emma de Vries');
-    await lucas.page.getByRole('button', { name: label('module_chat_create_channel_add_members') }).click();
+    await lucas.page
+      .getByRole('button', { name: eitherLanguage('module_chat_create_channel_add_members') })
+      .click();
     await expect(members(lucas.page)).toHaveCount(4);
     await expect(members(anna.page)).toHaveCount(4);
 
     const emmaRow = members(lucas.page).filter({ hasText: 'Emma de Vries' });
-    await emmaRow.getByRole('button', { name: label('core_general_delete') }).click();
+    await emmaRow.getByRole('button', { name: eitherLanguage('core_general_delete') }).click();
     await lucas.page
       .getByRole('dialog')
-      .getByRole('button', { name: label('module_chat_delete_member_dialog_delete_group') })
+      .getByRole('button', { name: eitherLanguage('module_chat_delete_member_dialog_delete_group') })
       .click();
     await expect(members(lucas.page)).toHaveCount(3);
     await expect(members(anna.page)).toHaveCount(3);
 
     // Renamed by its owner: Anna's list follows.
-    const nameField = lucas.page.getByLabel(label('module_chat_channel_name_placeholder'));
+    const nameField = lucas.page.getByLabel(eitherLanguage('module_chat_channel_name_placeholder'));
     await nameField.fill('Rota crew 2027');
-    await lucas.page.getByRole('button', { name: label('core_general_save') }).click();
+    await lucas.page.getByRole('button', { name: eitherLanguage('core_general_save') }).click();
     await expect(listedNamed(anna.page, 'Rota crew 2027')).toHaveCount(1);
 
     // Anna leaves: it goes from her list and from the owner's members.
@@ -302,7 +311,7 @@ test.describe('on a desktop', () => {
     await lucas.page.getByRole('button', { name: endsWith('module_chat_detail_info_delete') }).click();
     await lucas.page
       .getByRole('dialog')
-      .getByRole('button', { name: label('module_chat_delete_channel_dialog_delete_group') })
+      .getByRole('button', { name: eitherLanguage('module_chat_delete_channel_dialog_delete_group') })
       .click();
     await expect(listedNamed(lucas.page, 'Rota crew 2027')).toHaveCount(0);
     await Promise.all([lucas.close(), anna.close()]);
@@ -333,13 +342,13 @@ test.describe('on a desktop', () => {
     await row(lucas.page, 'warehouse-ghent').click();
     await lucas.page
       .getByTestId('channel-header')
-      .getByRole('button', { name: label('module_chat_detail_info_members_title') })
+      .getByRole('button', { name: eitherLanguage('module_chat_detail_info_members_title') })
       .click();
     await expect(lucas.page.getByTestId('channel-member-row')).toHaveCount(5);
     await lucas.page
       .getByRole('button', { name: endsWith('module_chat_create_group_members_title') })
       .click();
-    await lucas.page.getByPlaceholder(label('module_chat_create_channel_start_typing')).fill('Emma');
+    await lucas.page.getByPlaceholder(eitherLanguage('module_chat_create_channel_start_typing')).fill('Emma');
     await lucas.page
       .locator('.MuiAutocomplete-listbox')
       .getByRole('option', { name: /Emma de Vries/ })
@@ -348,8 +357,10 @@ test.describe('on a desktop', () => {
       data: { method: 'POST', path: '/channels/messaging/warehouse-ghent', status: 403 },
     });
     expect(refused.ok()).toBe(true);
-    await lucas.page.getByRole('button', { name: label('module_chat_create_channel_add_members') }).click();
-    await expect(lucas.page.getByText(label('module_chat_add_members_failed'))).toBeVisible();
+    await lucas.page
+      .getByRole('button', { name: eitherLanguage('module_chat_create_channel_add_members') })
+      .click();
+    await expect(lucas.page.getByText(eitherLanguage('module_chat_add_members_failed'))).toBeVisible();
     await expect(lucas.page.getByTestId('channel-member-row')).toHaveCount(5);
     await lucas.close();
   });

@@ -1,31 +1,22 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { resetDevServices, signIn } from './support';
-
-// The demo people read the app in English or in Dutch: a label matches its text in either.
-const catalogues = ['en-US', 'nl-BE'].map(
-  (locale) =>
-    JSON.parse(readFileSync(`public/app/translations/${locale}.json`, 'utf8')) as Record<string, string>,
-);
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const label = (key: string) => new RegExp(`^(${catalogues.map((texts) => escape(texts[key]!)).join('|')})$`);
+import { eitherLanguage, resetDevServices, signIn } from './support';
 
 const t = {
-  news: label('module_companynews_menu_item_overview'),
-  tasks: label('module_orvikmyday_menu_item_overview'),
-  organisation: label('core_menu_item_organisation'),
-  documents: label('module_documentlibrary_overview_title'),
-  links: label('module_linklibrary_menu_item_overview'),
-  forms: label('module_forms_display_name'),
-  workelo: label('module_workelo_overview_title'),
+  news: eitherLanguage('module_companynews_menu_item_overview'),
+  tasks: eitherLanguage('module_orvikmyday_menu_item_overview'),
+  organisation: eitherLanguage('core_menu_item_organisation'),
+  documents: eitherLanguage('module_documentlibrary_overview_title'),
+  links: eitherLanguage('module_linklibrary_menu_item_overview'),
+  forms: eitherLanguage('module_forms_display_name'),
+  workelo: eitherLanguage('module_workelo_overview_title'),
   // The chat entry's name ends with its unread count.
   chat: /^Chat\b/,
-  settings: label('core_profile_item_settings'),
-  profile: label('core_menu_item_profile'),
-  admin: label('core_profile_item_backoffice'),
-  menu: label('core_launchpad_section_menu'),
-  notFound: label('core_general_404_title_alternative'),
-  backToNews: label('core_general_404_action_alternative'),
+  settings: eitherLanguage('core_profile_item_settings'),
+  profile: eitherLanguage('core_menu_item_profile'),
+  admin: eitherLanguage('core_profile_item_backoffice'),
+  menu: eitherLanguage('core_launchpad_section_menu'),
+  notFound: eitherLanguage('core_general_404_title_alternative'),
+  backToNews: eitherLanguage('core_general_404_action_alternative'),
 };
 
 test.beforeEach(async ({ request }) => resetDevServices(request));

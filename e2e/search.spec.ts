@@ -44,7 +44,9 @@ test.describe('the search on a desktop', () => {
     await page.goForward();
     await expect(page.getByRole('heading', { name: 'Results for “warehouse”' })).toBeVisible();
 
-    const news = page.getByRole('tabpanel').getByRole('link', { name: /New safety rules in the Ghent warehouse/ });
+    const news = page
+      .getByRole('tabpanel')
+      .getByRole('link', { name: /New safety rules in the Ghent warehouse/ });
     await news.click();
     await expect(page).toHaveURL(/\/news\/\d+/);
     await page.goBack();

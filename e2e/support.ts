@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { e2ePorts } from './ports.mjs';
 
@@ -27,3 +28,15 @@ export async function signIn(page: Page, request: APIRequestContext, role: DemoR
   await page.waitForURL((url) => url.origin === `http://127.0.0.1:${e2ePorts.app}`);
   return userId;
 }
+
+/** The app's texts in the two languages the demo people read it in. */
+export const textCatalogues = ['en-US', 'nl-BE'].map(
+  (locale) =>
+    JSON.parse(readFileSync(`public/app/translations/${locale}.json`, 'utf8')) as Record<string, string>,
+);
+
+export const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The app's whole text for a key, in either language. */
+export const eitherLanguage = (key: string) =>
+  new RegExp(`^(${textCatalogues.map((texts) => escapeRegExp(texts[key]!)).join('|')})$`);

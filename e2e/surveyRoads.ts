@@ -1,21 +1,16 @@
 // Shared steps of the survey, poll and form browser tests.
-import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { textCatalogues, escapeRegExp } from './support';
 
 // The demo member reads the app in Dutch, others in English: a text matches either translation.
-const catalogues = ['en-US', 'nl-BE'].map(
-  (locale) =>
-    JSON.parse(readFileSync(`public/app/translations/${locale}.json`, 'utf8')) as Record<string, string>,
-);
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * A text of the app in either language: the whole name (a button's icon may follow its text in the
  * name), or anywhere in a longer text.
  */
 export const label = (key: string, { exact = true } = {}) => {
-  const either = catalogues.map((texts) => escape(texts[key]!)).join('|');
+  const either = textCatalogues.map((texts) => escapeRegExp(texts[key]!)).join('|');
   return new RegExp(exact ? `^(${either})(\\s+Ico\\w+)?$` : `(${either})`);
 };
 

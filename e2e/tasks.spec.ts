@@ -1,19 +1,14 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { resetDevServices, signIn } from './support';
+import { escapeRegExp, resetDevServices, signIn, textCatalogues } from './support';
 
 // The demo people read the app in English or in Dutch: a text matches its translation in either.
-const catalogues = ['en-US', 'nl-BE'].map(
-  (locale) =>
-    JSON.parse(readFileSync(`public/app/translations/${locale}.json`, 'utf8')) as Record<string, string>,
-);
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A message in either language; its placeholders match any text. */
 const label = (key: string) =>
   new RegExp(
-    `^(${catalogues.map((texts) => escape(texts[key] ?? key).replace(/\\\{\\\{\w+\\\}\\\}/g, '.+')).join('|')})$`,
+    `^(${textCatalogues.map((texts) => escapeRegExp(texts[key] ?? key).replace(/\\\{\\\{\w+\\\}\\\}/g, '.+')).join('|')})$`,
   );
-const either = (english: string, dutch: string) => new RegExp(`^(${escape(english)}|${escape(dutch)})$`);
+const either = (english: string, dutch: string) =>
+  new RegExp(`^(${escapeRegExp(english)}|${escapeRegExp(dutch)})$`);
 
 const t = {
   today: label('module_orvikmyday_overview_filter_today'),
