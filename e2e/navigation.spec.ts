@@ -88,7 +88,8 @@ test.describe('on a desktop window', () => {
 
   test('the chat entry carries the unread count of the chat service', async ({ page, request }) => {
     await signIn(page, request, 'member');
-    await expect(sideBarLink(page, t.chat).getByTestId('unread-badge')).toHaveText('3');
+    // The chat connects once the start is over: a few seconds after the page has loaded.
+    await expect(sideBarLink(page, t.chat).getByTestId('unread-badge')).toHaveText('3', { timeout: 15_000 });
   });
 
   test('an administrator finds the back office in the side bar', async ({ page, request }) => {
@@ -131,7 +132,8 @@ test.describe('on a phone', () => {
     await expect(sideBar(page)).toHaveCount(0);
     const bottomBar = page.locator('footer');
     await expect(bottomBar.getByRole('button', { name: t.news })).toBeVisible();
-    await expect(bottomBar.getByTestId('unread-dot')).toBeVisible();
+    // The chat connects once the start is over: a few seconds after the page has loaded.
+    await expect(bottomBar.getByTestId('unread-dot')).toBeVisible({ timeout: 15_000 });
 
     await bottomBar.getByRole('link', { name: t.menu }).click();
     await expect(page).toHaveURL(/\/menu$/);

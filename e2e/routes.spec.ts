@@ -14,7 +14,8 @@ test('a signed-in user reaches gated routes, an iframe module and a connected ch
   await signIn(page, request, 'member');
   await expect(page).toHaveURL(/\/news$/);
 
-  // The one chat client of the app connects as the user's chat id (the service uuid).
+  // The one chat client of the app connects as the user's chat id (the service uuid), once the start
+  // is over: a few seconds after the page has loaded.
   const { access_token: token, corvane_id: userId } = (await (
     await request.get(`${apiOrigin}/__dev/token?user=member`)
   ).json()) as { access_token: string; corvane_id: string };
@@ -22,12 +23,15 @@ test('a signed-in user reaches gated routes, an iframe module and a connected ch
     await request.get(`${apiOrigin}/api/users/${userId}`, { headers: { Authorization: `Bearer ${token}` } })
   ).json()) as { service_uuid: string };
   await expect
-    .poll(async () => {
-      const { connections } = (await (await request.get(`${apiOrigin}/__dev/chat/connections`)).json()) as {
-        connections: ChatConnection[];
-      };
-      return connections.map((connection) => connection.user_id);
-    })
+    .poll(
+      async () => {
+        const { connections } = (await (await request.get(`${apiOrigin}/__dev/chat/connections`)).json()) as {
+          connections: ChatConnection[];
+        };
+        return connections.map((connection) => connection.user_id);
+      },
+      { timeout: 15_000 },
+    )
     .toContain(user.service_uuid);
 
   // An iframe module the tenant offers frames its page from the source endpoint.

@@ -4,7 +4,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const START_BUDGET_KB = Number(process.env.START_CHUNK_BUDGET_KB ?? 295);
+const START_BUDGET_KB = Number(process.env.START_CHUNK_BUDGET_KB ?? 200);
 const dist = process.argv[2] ?? 'dist';
 const assets = join(dist, 'assets');
 const gzipKb = (file) => gzipSync(readFileSync(file)).length / 1024;

@@ -11,7 +11,6 @@ import { isNative, SafeAreaProvider } from '../../core/platform/device';
 import { TranslationsProvider } from './TranslationsProvider';
 import { MeasurementsProvider } from '../../core/data/measurements';
 import { persistOptions, queryClient } from '../../core/platform/query';
-import { AppRouter } from '../routing';
 import { appStore } from '../../core/platform/store';
 import { AppThemeProvider } from '../../core/platform/theme';
 import { AppBootstrapGate } from './AppBootstrapGate';
@@ -20,6 +19,11 @@ import { MotionFeaturesProvider } from './MotionFeaturesProvider';
 import { TranslatedSnackbarHost } from './TranslatedSnackbarHost';
 
 const EventListenerProvider = lazy(() => import('../../core/data/push/EventListenerProvider'));
+
+// The router and the route table wait behind every gate above them, so their code loads beside the
+// gates' own requests instead of ahead of them.
+const routerModule = import('../routing/AppRouter');
+const AppRouter = lazy(() => routerModule.then((module) => ({ default: module.AppRouter })));
 
 function NativeShell({ children }: { children: ReactNode }) {
   return (
@@ -48,13 +52,15 @@ export function AppRoot() {
                         <MeasurementsProvider>
                           <UpdateCheckProvider>
                             <ChatClientProvider>
-                              {isNative ? (
-                                <NativeShell>
+                              <Suspense fallback={null}>
+                                {isNative ? (
+                                  <NativeShell>
+                                    <AppRouter />
+                                  </NativeShell>
+                                ) : (
                                   <AppRouter />
-                                </NativeShell>
-                              ) : (
-                                <AppRouter />
-                              )}
+                                )}
+                              </Suspense>
                             </ChatClientProvider>
                           </UpdateCheckProvider>
                         </MeasurementsProvider>

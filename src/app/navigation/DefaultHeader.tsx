@@ -1,13 +1,19 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { lazy, Suspense } from 'react';
 import { useIntl } from 'react-intl';
 import { Link as RouterLink, useLocation } from 'react-router';
 import { appConfig, getZoomFactor } from '../../core/platform/config';
 import { HeaderContainer, HideOnScroll } from '../../core/ui/slots';
 import { layoutMixins, useBreakpoints } from '../../core/platform/theme';
-import { AppLogo, SearchBar } from '../../core/ui/widgets';
+import { AppLogo } from '../../core/ui/widgets';
 import { isPathAtOrBelow } from './linkTargets';
 import { NavIcon } from '../../core/ui/slots/NavIcon';
+
+// The search field is a desktop piece: phones show the icon link instead and never load it.
+const SearchBar = lazy(() =>
+  import('../../core/ui/widgets/SearchBar').then((module) => ({ default: module.SearchBar })),
+);
 
 /** The search screen's icon link of the narrow headers. */
 export function SearchIconLink({ state }: { state?: string }) {
@@ -38,7 +44,9 @@ export function DefaultHeader() {
     <HideOnScroll>
       <HeaderContainer sx={{ pl: { xs: hasLogos ? 0 : '16px', lg: desktopOffset } }}>
         {isDesktop ? (
-          <SearchBar />
+          <Suspense fallback={null}>
+            <SearchBar />
+          </Suspense>
         ) : (
           <>
             <Box sx={{ pl: '16px', display: 'flex' }}>

@@ -6,6 +6,8 @@ export interface ChatClientContextValue {
   chatClient: StreamChat | null;
   /** The connection failed and is being tried again; the chat screens say so. */
   isReconnecting?: boolean;
+  /** Connects now instead of once the start is over: a chat screen is open. */
+  connectNow?: () => void;
 }
 
 /** Undefined outside `ChatClientProvider`, so that a missing provider is noticed at once. */

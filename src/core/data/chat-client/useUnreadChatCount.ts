@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { Event } from 'stream-chat';
-import { useChatClient } from './useChatClient';
+import { useChatClientState } from './useChatClient';
 
 /**
  * The events that change the user's unread total. The notifications arrive for conversations the
@@ -23,13 +23,14 @@ function changesOwnCount(event: Event, ownId: string | undefined): boolean {
 }
 
 /**
- * The user's unread chat total from the app's one chat client: asked once the client is connected,
+ * The user's unread chat total from the app's one chat client: asked once the client is connected
+ * (after the start, unless a chat screen connected it earlier),
  * then taken from every event that carries it, and asked again after an event about the user's own
  * reading or a new message that carries none. Undefined until the first answer. A failed request is
  * logged and leaves the count as it was.
  */
 export function useUnreadChatCount(): number | undefined {
-  const { chatClient } = useChatClient();
+  const { chatClient } = useChatClientState();
   const [count, setCount] = useState<number | undefined>();
 
   useEffect(() => {

@@ -132,7 +132,7 @@ describe('failed queries', () => {
     await waitFor(() => expect(screen.getByText('b: error')).toBeInTheDocument());
     expect(screen.getByText('a: error')).toBeInTheDocument();
     expect(calls()).toBe(6);
-    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(await screen.findAllByRole('alert')).toHaveLength(1);
     expect(screen.getByRole('alert')).toHaveTextContent('Request failed with status code 500');
   });
 });

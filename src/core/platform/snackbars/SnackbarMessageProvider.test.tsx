@@ -1,11 +1,11 @@
 import { createTheme, ThemeProvider, type ThemeOptions } from '@mui/material/styles';
 import { act, render, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackbarMessage } from './SnackbarMessage';
-import { SNACKBAR_DURATION, SnackbarMessageProvider } from './SnackbarMessageProvider';
+import { loadSnackbarDisplay, SnackbarMessageProvider } from './SnackbarMessageProvider';
 import { addSnackbar } from './snackbarHost';
-import { SnackbarType, type SnackbarOptions } from './SnackbarType';
+import { SNACKBAR_DURATION, SnackbarType, type SnackbarOptions } from './SnackbarType';
 import { useSnackbarMessage } from './useSnackbarMessage';
 
 type Show = ReturnType<typeof useSnackbarMessage>;
@@ -44,6 +44,10 @@ function advance(ms: number) {
 const SHOW_AND_LEAVE = SNACKBAR_DURATION + 1000;
 
 describe('SnackbarMessageProvider', () => {
+  // What draws the snackbars is loaded once here; the deferred load has its own tests.
+  beforeAll(async () => {
+    await loadSnackbarDisplay();
+  });
   beforeEach(() => {
     vi.useFakeTimers();
   });

@@ -1,61 +1,35 @@
-import { ClassNames } from '@emotion/react';
-import { useTheme } from '@mui/material/styles';
-import {
-  SnackbarContent,
-  SnackbarProvider,
-  useSnackbar,
-  type CustomContentProps,
-  type SnackbarKey,
-} from 'notistack';
-import { useEffect, useMemo, useState, type ReactNode, type Ref } from 'react';
-import { isNative } from '../device';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { whenStartIsOver } from '../device';
 import {
   SnackbarHostContext,
   type SnackbarHostValue,
   type TranslateSnackbarText,
 } from './SnackbarHostContext';
-import { SnackbarMessage } from './SnackbarMessage';
 import { attachSnackbarHost } from './snackbarHost';
 import { SnackbarQueue } from './snackbarQueue';
-import { toSnackbarEntry } from './SnackbarType';
+import { toSnackbarEntry, type SnackbarEntry } from './SnackbarType';
 
-/** How long a snackbar stays on screen unless it is closed earlier. */
-export const SNACKBAR_DURATION = 5000;
+type SnackbarDisplayComponent = ComponentType<{ queue: SnackbarQueue }>;
 
-const SNACKBAR_ROOT_ID = 'snackbar-root';
+let loadedDisplay: SnackbarDisplayComponent | null = null;
+let loadingDisplay: Promise<SnackbarDisplayComponent> | null = null;
+
+/**
+ * Loads the part that draws snackbars (the snackbar library and the bodies), once. A failed load is
+ * tried again the next time a snackbar is asked for.
+ */
+export function loadSnackbarDisplay(): Promise<SnackbarDisplayComponent> {
+  loadingDisplay ??= import('./SnackbarDisplay').then(
+    (module) => (loadedDisplay = module.SnackbarDisplay),
+    (error: unknown) => {
+      loadingDisplay = null;
+      throw error;
+    },
+  );
+  return loadingDisplay;
+}
 
 const keepText: TranslateSnackbarText = (text) => text;
-
-/** The library draws nothing of its own around our body: no shadow, no background. */
-function SnackbarSlot({ message, ref }: CustomContentProps & { ref?: Ref<HTMLDivElement> }) {
-  return <SnackbarContent ref={ref}>{message}</SnackbarContent>;
-}
-
-const slots = {
-  default: SnackbarSlot,
-  info: SnackbarSlot,
-  success: SnackbarSlot,
-  warning: SnackbarSlot,
-  error: SnackbarSlot,
-};
-
-/** Hands the queue's next snackbar to the library, which shows it and reports when it has left. */
-function QueueDisplay({ queue }: { queue: SnackbarQueue }) {
-  const { enqueueSnackbar } = useSnackbar();
-  useEffect(
-    () =>
-      queue.connect(({ key, title, message, type }) => {
-        enqueueSnackbar(
-          <SnackbarMessage title={title} message={message} type={type} notificationKey={key} />,
-          {
-            key,
-          },
-        );
-      }),
-    [queue, enqueueSnackbar],
-  );
-  return null;
-}
 
 interface SnackbarMessageProviderProps {
   children?: ReactNode;
@@ -65,50 +39,51 @@ interface SnackbarMessageProviderProps {
 
 /**
  * The snackbar host: one snackbar at a time at the bottom right, each for five seconds, later ones
- * waiting in order and duplicates dropped.
+ * waiting in order and duplicates dropped. The first screen shows none, so what draws them loads once
+ * the start is over, or at the first snackbar; the ones asked for before it is there wait in order.
  */
 export function SnackbarMessageProvider({ children, translate = keepText }: SnackbarMessageProviderProps) {
-  const theme = useTheme();
-  const [domRoot] = useState(() => document.getElementById(SNACKBAR_ROOT_ID) ?? undefined);
   const [queue] = useState(() => new SnackbarQueue());
+  const [Display, setDisplay] = useState<SnackbarDisplayComponent | null>(() => loadedDisplay);
+  // Counts the snackbars asked for before the display is there; each one asks for it (again).
+  const [asked, setAsked] = useState(0);
 
-  useEffect(() => attachSnackbarHost((entry) => queue.add(entry)), [queue]);
+  const [add] = useState(() => (entry: SnackbarEntry) => {
+    queue.add(entry);
+    if (loadedDisplay === null) setAsked((count) => count + 1);
+  });
+
+  useEffect(() => attachSnackbarHost(add), [add]);
+
+  useEffect(() => {
+    if (Display) return;
+    let current = true;
+    const show = () =>
+      loadSnackbarDisplay().then(
+        (display) => {
+          if (current) setDisplay(() => display);
+        },
+        (error: unknown) => console.error('The snackbars could not be loaded:', error),
+      );
+    if (asked > 0) void show();
+    else
+      void whenStartIsOver().then(() => {
+        if (current) void show();
+      });
+    return () => {
+      current = false;
+    };
+  }, [Display, asked]);
 
   const value = useMemo<SnackbarHostValue>(
-    () => ({ add: (type, options) => queue.add(toSnackbarEntry(type, options)), translate }),
-    [queue, translate],
+    () => ({ add: (type, options) => add(toSnackbarEntry(type, options)), translate }),
+    [add, translate],
   );
-
-  const handleExited = (_node: HTMLElement, key: SnackbarKey) => queue.done(String(key));
-  const bottomInset = isNative ? 'calc(32px + env(safe-area-inset-bottom))' : '32px';
 
   return (
     <SnackbarHostContext.Provider value={value}>
-      <ClassNames>
-        {(emotion) => (
-          <SnackbarProvider
-            maxSnack={1}
-            anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
-            autoHideDuration={SNACKBAR_DURATION}
-            preventDuplicate
-            dense
-            domRoot={domRoot}
-            Components={slots}
-            onExited={handleExited}
-            classes={{
-              containerAnchorOriginBottomRight: emotion.css({
-                '&&': {
-                  [theme.breakpoints.down('lg')]: { bottom: bottomInset },
-                  [theme.breakpoints.down('sm')]: { left: 8, right: 8, maxWidth: 'none' },
-                },
-              }),
-            }}
-          >
-            <QueueDisplay queue={queue} />
-            {children}
-          </SnackbarProvider>
-        )}
-      </ClassNames>
+      {children}
+      {Display && <Display queue={queue} />}
     </SnackbarHostContext.Provider>
   );
 }

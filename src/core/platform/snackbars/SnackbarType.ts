@@ -6,6 +6,9 @@ export enum SnackbarType {
   Error = 'Error',
 }
 
+/** How long a snackbar stays on screen unless it is closed earlier. */
+export const SNACKBAR_DURATION = 5000;
+
 /** What a snackbar says; both texts are translation keys or already readable text. */
 export interface SnackbarOptions {
   title?: string;

@@ -1,6 +1,6 @@
-export { SnackbarType, snackbarKey, type SnackbarOptions } from './SnackbarType';
+export { SnackbarType, snackbarKey, SNACKBAR_DURATION, type SnackbarOptions } from './SnackbarType';
 export { SnackbarMessage, snackbarKinds, type SnackbarMessageProps } from './SnackbarMessage';
-export { SnackbarMessageProvider, SNACKBAR_DURATION } from './SnackbarMessageProvider';
+export { SnackbarMessageProvider, loadSnackbarDisplay } from './SnackbarMessageProvider';
 export { useSnackbarMessage } from './useSnackbarMessage';
 export { addSnackbar } from './snackbarHost';
 export type { TranslateSnackbarText } from './SnackbarHostContext';
