@@ -273,6 +273,9 @@ describe('BookmarkList', () => {
         observe(element: Element) {
           this.elements.push(element);
         }
+        unobserve(element: Element) {
+          this.elements = this.elements.filter((watched) => watched !== element);
+        }
         disconnect() {
           this.elements = [];
         }

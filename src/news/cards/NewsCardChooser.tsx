@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { matchPath, useLocation } from 'react-router';
 import { MeasurementEntity, MeasurementEvent, useImpression } from '../../core/data/measurements';
 import { AppRoute } from '../../core/platform/routes';
@@ -42,24 +42,36 @@ function ChosenCard({
   }
 }
 
-/** Picks the card of an entry and counts it as seen once it has been in view (not in search results). */
-export function NewsCardChooser({ newsItem, activityType, alwaysShowYear }: NewsCardChooserProps) {
-  const { pathname } = useLocation();
+/**
+ * The card's box, which counts the card as seen. Its own redraws (the box arriving, the card coming
+ * into or going out of view) reuse the card it was given, so they never draw the card again.
+ */
+function SeenBox({ id, enabled, children }: { id: number | string; enabled: boolean; children: ReactNode }) {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
-  const inSearch = matchPath({ path: AppRoute.Search, end: false }, pathname) !== null;
   useImpression(
     {
       entity: MeasurementEntity.News,
       eventName: MeasurementEvent.Impression,
-      data: { publication_id: newsItem?.id, entry_point: 'CARD' },
+      data: { publication_id: id, entry_point: 'CARD' },
     },
     element,
-    !!newsItem && !inSearch,
+    enabled,
   );
+  return (
+    <div id={`news-item-card-${id}`} ref={setElement}>
+      {children}
+    </div>
+  );
+}
+
+/** Picks the card of an entry and counts it as seen once it has been in view (not in search results). */
+export function NewsCardChooser({ newsItem, activityType, alwaysShowYear }: NewsCardChooserProps) {
+  const { pathname } = useLocation();
+  const inSearch = matchPath({ path: AppRoute.Search, end: false }, pathname) !== null;
   if (!newsItem) return null;
   return (
-    <div id={`news-item-card-${newsItem.id}`} ref={setElement}>
+    <SeenBox id={newsItem.id} enabled={!inSearch}>
       <ChosenCard newsItem={newsItem} activityType={activityType} alwaysShowYear={alwaysShowYear} />
-    </div>
+    </SeenBox>
   );
 }

@@ -15,10 +15,14 @@ export interface RegularNewsCardProps {
   alwaysShowYear?: boolean;
 }
 
-/** Reads the linked survey and the user's own answers ahead, so the article opens with both cached. */
-function usePrefetchedSurvey(newsItem: NewsItem) {
-  const { data: survey } = useHref<SurveyPublication>(newsItem.survey?.href ?? '');
+/**
+ * Reads the linked survey and the user's own answers ahead, so the article opens with both cached.
+ * Only cards that link a survey carry it, so the others watch no extra reads.
+ */
+function SurveyPrefetch({ href }: { href: string }) {
+  const { data: survey } = useHref<SurveyPublication>(href);
   useSurveyAnswers(survey?.id, { enabled: !!survey?.id });
+  return null;
 }
 
 function SideImage({ newsItem, media }: { newsItem: NewsItem; media?: string }) {
@@ -61,7 +65,6 @@ function SideImage({ newsItem, media }: { newsItem: NewsItem; media?: string }) 
 export function RegularNewsCard({ newsItem, showImageOnTop = false, alwaysShowYear }: RegularNewsCardProps) {
   const { isMobile } = useBreakpoints();
   const media = useFeatureMedia(newsItem, showImageOnTop ? 'horizontal' : 'square');
-  usePrefetchedSurvey(newsItem);
   const video = newsItem.featureVideo;
 
   return (
@@ -76,6 +79,7 @@ export function RegularNewsCard({ newsItem, showImageOnTop = false, alwaysShowYe
         alwaysShowYear={alwaysShowYear}
       />
       {!showImageOnTop && !isMobile && <SideImage newsItem={newsItem} media={media} />}
+      {newsItem.survey?.href && <SurveyPrefetch href={newsItem.survey.href} />}
     </Box>
   );
 }

@@ -87,6 +87,19 @@ describe('excerptOf', () => {
     ['keeps inline markup inside a word', '<p>re<b>mark</b>able<br>next</p>', 75, 'remarkable next'],
     ['keeps a no-break space', 'a&nbsp;b', 75, 'a\u00a0b'],
     ['drops styles and their text', '<style>p{color:red}</style><p>Shown</p>', 75, 'Shown'],
+    [
+      'drops the text of media, pictures, templates and embedded documents',
+      '<p>Shown</p><video>No video</video><svg><title>Icon</title></svg><template>Later</template>' +
+        '<noscript>No script</noscript><iframe>Frame</iframe><table><thead><tr><th>Head</th></tr></thead></table>',
+      75,
+      'Shown',
+    ],
+    [
+      'keeps the text of unknown and form elements',
+      '<x-note>Note</x-note> <select><option>One</option></select>',
+      75,
+      'Note One',
+    ],
   ])('%s', (_name, html, length, expected) => {
     expect(excerptOf(html, length)).toBe(expected);
   });

@@ -8,12 +8,13 @@ import { useTopicsByHref } from '../../core/data/topics';
 import type { ResourceLink } from '../../core/platform/http';
 import { useBreakpoints } from '../../core/platform/theme';
 import { EmptyState } from '../../core/ui/widgets';
-import { NewsItemCard, NewsItemSkeleton } from '../cards';
+import { NewsItemSkeleton } from '../cards';
 import { useNewsItems, type StreamActivity } from '../feed';
 import { TopicFilterDrawer, TopicFilterList, useFilterFeed, useResetFilterOnEntry } from '../filter';
 import { BackToTopButton } from './BackToTopButton';
 import { EndOfFeed } from './EndOfFeed';
 import { shouldAutoFill, shouldFetchOnScroll } from './feedPaging';
+import { FeedCards } from './NewsFeedListCards';
 import { NewsListHeader } from './NewsListHeader';
 import { useVisibility } from './useVisibility';
 
@@ -54,6 +55,7 @@ export function NewsFeedList({
   const filter = useFilterFeed(news, lastPageResults);
   useResetFilterOnEntry(filter);
   const { newsItems, isLoading: itemsLoading } = useNewsItems(filter.filteredNews);
+  const [drawing, setDrawing] = useState(false);
   const { topics } = useTopicsByHref(newsTopics);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const toggleDrawer = useCallback(() => setDrawerOpen((open) => !open), []);
@@ -94,11 +96,12 @@ export function NewsFeedList({
   const moreToRead = hasNextPage && !selectionEmpty;
   const resolving = itemsLoading || filter.isLoading;
   const showsLoadingRow =
+    drawing ||
     loadingInitialNews ||
     isFetchingNextPage ||
     resolving ||
     (moreToRead && lastCardVisible && !nextPageFailed);
-  const showsEnd = newsItems.length > 0 && !hasNextPage && !itemsLoading;
+  const showsEnd = newsItems.length > 0 && !hasNextPage && !itemsLoading && !drawing;
   const showsEmpty =
     newsItems.length === 0 && !moreToRead && !loadingInitialNews && !resolving && !isFetchingNextPage;
 
@@ -115,14 +118,7 @@ export function NewsFeedList({
           )}
           <div ref={setTopMarker} style={{ height: 0 }} aria-hidden />
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-            {newsItems.map((item, index) => (
-              <div
-                key={item.streamActivity?.id ?? item.id}
-                ref={index === newsItems.length - 1 ? setLastCard : undefined}
-              >
-                <NewsItemCard newsItem={item} />
-              </div>
-            ))}
+            <FeedCards newsItems={newsItems} onLastCard={setLastCard} onDrawingChange={setDrawing} />
             {showsLoadingRow && <NewsItemSkeleton />}
             {nextPageFailed && !isFetchingNextPage && (
               <Box

@@ -2,10 +2,12 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { MouseEvent } from 'react';
 import { useIntl } from 'react-intl';
+import { useLocation } from 'react-router';
 import { SpriteIcon } from '../../core/platform/theme';
 import type { FeatureVideo, NewsItem } from '../feed';
 import { stopPress, stopPropagation } from './stopPress';
 import { useVideoDialog } from './useVideoDialog';
+import { isArticleOfItem } from './videoMeasurement';
 import { VideoPlayerDialog } from './VideoPlayerDialog';
 
 export interface PlayVideoProps {
@@ -22,6 +24,9 @@ export interface PlayVideoProps {
 export function PlayVideo({ video, size = 96, newsItem }: PlayVideoProps) {
   const intl = useIntl();
   const dialog = useVideoDialog();
+  // On the item's own article the player reports that it is shown, so it is there from the start.
+  const { pathname } = useLocation();
+  const mountsDialog = dialog.wasOpened || isArticleOfItem(pathname, newsItem.id);
 
   const handlePress = (event: MouseEvent) => {
     stopPress(event);
@@ -64,12 +69,14 @@ export function PlayVideo({ video, size = 96, newsItem }: PlayVideoProps) {
           <SpriteIcon name="IcoPlayVideo" fontSize={size} color="inherit" aria-hidden />
         </IconButton>
       </Box>
-      <VideoPlayerDialog
-        isOpen={dialog.isOpen}
-        src={video.hlsUrl}
-        newsItem={newsItem}
-        onClose={dialog.close}
-      />
+      {mountsDialog && (
+        <VideoPlayerDialog
+          isOpen={dialog.isOpen}
+          src={video.hlsUrl}
+          newsItem={newsItem}
+          onClose={dialog.close}
+        />
+      )}
     </Box>
   );
 }

@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import { useIntl } from 'react-intl';
+import { useLocation } from 'react-router';
 import { SpriteIcon } from '../../core/platform/theme';
 import type { FeatureVideo, NewsItem } from '../feed';
 import { stopPress, stopPropagation } from './stopPress';
 import { useVideoDialog } from './useVideoDialog';
+import { isArticleOfItem } from './videoMeasurement';
 import { VideoPlayerDialog } from './VideoPlayerDialog';
 
 export interface VideoChipProps {
@@ -16,6 +18,9 @@ export interface VideoChipProps {
 export function VideoChip({ video, newsItem }: VideoChipProps) {
   const intl = useIntl();
   const dialog = useVideoDialog();
+  // On the item's own article the player reports that it is shown, so it is there from the start.
+  const { pathname } = useLocation();
+  const mountsDialog = dialog.wasOpened || isArticleOfItem(pathname, newsItem.id);
 
   return (
     <Box
@@ -40,12 +45,14 @@ export function VideoChip({ video, newsItem }: VideoChipProps) {
           '&:hover, &.Mui-focusVisible': { bgcolor: 'brand.action.main.100' },
         }}
       />
-      <VideoPlayerDialog
-        isOpen={dialog.isOpen}
-        src={video.hlsUrl}
-        newsItem={newsItem}
-        onClose={dialog.close}
-      />
+      {mountsDialog && (
+        <VideoPlayerDialog
+          isOpen={dialog.isOpen}
+          src={video.hlsUrl}
+          newsItem={newsItem}
+          onClose={dialog.close}
+        />
+      )}
     </Box>
   );
 }

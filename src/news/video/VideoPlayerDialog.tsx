@@ -18,7 +18,7 @@ export interface VideoPlayerDialogProps {
 /**
  * The video in a dialog. It plays while the dialog is open or while picture-in-picture runs, and the
  * player stays mounted during picture-in-picture, so closing the dialog leaves the video playing in
- * its small window. The instance (and its session) exists from the moment its trigger is on screen.
+ * its small window. The instance (and its session) exists from the first open of its trigger on.
  */
 export function VideoPlayerDialog({ isOpen, src, newsItem, onClose }: VideoPlayerDialogProps) {
   const player = useRef<MediaPlayerHandle>(null);

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { EntryPoint } from '../../core/platform/routes';
 import { MeasurementEntity, MeasurementEvent, useImpression } from '../../core/data/measurements';
 import { lineClamp, withOpacity, SpriteIcon } from '../../core/platform/theme';
@@ -25,15 +25,20 @@ export function SpotlightCard({ newsItem, isInReadNext = false }: SpotlightCardP
   return <SpotlightTile newsItem={newsItem} isInReadNext={isInReadNext} />;
 }
 
-function SpotlightTile({ newsItem, isInReadNext }: { newsItem: NewsItem; isInReadNext: boolean }) {
+/**
+ * The tile's frame, which counts the tile as seen. Its own redraws (the frame arriving, the tile
+ * coming into or going out of view) reuse the content it was given, so they never draw it again.
+ */
+function SeenFrame({
+  newsItem,
+  isInReadNext,
+  children,
+}: {
+  newsItem: NewsItem;
+  isInReadNext: boolean;
+  children: ReactNode;
+}) {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
-  const media = useFeatureMedia(newsItem, 'square');
-  const link = useCardLinkTarget({
-    newsItem,
-    activityType: newsItem.streamActivity?.activity_type,
-    cardType: CardType.Spotlighted,
-  });
-
   useImpression(
     {
       entity: MeasurementEntity.News,
@@ -45,9 +50,19 @@ function SpotlightTile({ newsItem, isInReadNext }: { newsItem: NewsItem; isInRea
     },
     element,
   );
+  return <SpotlightCardFrame ref={setElement}>{children}</SpotlightCardFrame>;
+}
+
+function SpotlightTile({ newsItem, isInReadNext }: { newsItem: NewsItem; isInReadNext: boolean }) {
+  const media = useFeatureMedia(newsItem, 'square');
+  const link = useCardLinkTarget({
+    newsItem,
+    activityType: newsItem.streamActivity?.activity_type,
+    cardType: CardType.Spotlighted,
+  });
 
   return (
-    <SpotlightCardFrame ref={setElement}>
+    <SeenFrame newsItem={newsItem} isInReadNext={isInReadNext}>
       <Box
         {...link}
         sx={{ display: 'flex', flexDirection: 'column', color: 'inherit', textDecoration: 'none' }}
@@ -93,6 +108,6 @@ function SpotlightTile({ newsItem, isInReadNext }: { newsItem: NewsItem; isInRea
         </SpotlightTitleTab>
         <CardMetaLine newsItem={newsItem} />
       </Box>
-    </SpotlightCardFrame>
+    </SeenFrame>
   );
 }

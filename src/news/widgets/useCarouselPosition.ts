@@ -36,7 +36,8 @@ function slideStepOf(strip: HTMLElement): number {
  * nowhere to go when every tile fits); each one plays a light haptic impact and then notes whether
  * the strip is at its beginning and at its end. Once the strip is laid out (and whenever its tiles or
  * the window's width change) its ends are read without a haptic, so a strip whose tiles all fit shows
- * no navigation; before it has a width it counts as at its beginning, not its end.
+ * no navigation; before it has a width it counts as at its beginning, not its end. Where the browser
+ * reports size changes, the ends are read when it does, after its own layout.
  */
 export function useCarouselPosition(slideCount = 0) {
   const stripRef = useRef<HTMLDivElement>(null);
@@ -81,9 +82,18 @@ export function useCarouselPosition(slideCount = 0) {
           : { isBeginning: position.isBeginning, isEnd: position.isEnd },
       );
     };
-    readEnds();
-    window.addEventListener('resize', readEnds);
-    return () => window.removeEventListener('resize', readEnds);
+    if (typeof ResizeObserver === 'undefined') {
+      readEnds();
+      window.addEventListener('resize', readEnds);
+      return () => window.removeEventListener('resize', readEnds);
+    }
+    // Read once the browser has laid the strip out, and again whenever it or its track changes size:
+    // reading at once would force a layout of the whole page in the middle of drawing it.
+    const observer = new ResizeObserver(readEnds);
+    const strip = stripRef.current;
+    if (strip) observer.observe(strip);
+    if (strip?.firstElementChild) observer.observe(strip.firstElementChild);
+    return () => observer.disconnect();
   }, [slideCount]);
 
   const moveBy = useCallback(

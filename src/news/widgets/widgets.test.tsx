@@ -292,6 +292,26 @@ describe('SpotlightCarousel', () => {
     expect(navigation()).toEqual({ previous: null, next: null });
   });
 
+  it('reads its ends when the browser reports the laid-out size, not while drawing', () => {
+    const reports: ResizeObserverCallback[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          reports.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    renderNews(<SpotlightCarousel items={items} />);
+    expect(navigation().next).toBeInTheDocument();
+
+    layOut(screen.getByTestId('spotlight-strip'), { scrollLeft: 0, clientWidth: 1000, scrollWidth: 1000 });
+    act(() => reports.forEach((report) => report([], {} as ResizeObserver)));
+    expect(navigation()).toEqual({ previous: null, next: null });
+  });
+
   it('has no navigation on phones', () => {
     renderNews(<SpotlightCarousel items={items} />, { width: 400 });
     expect(navigation()).toEqual({ previous: null, next: null });

@@ -18,6 +18,10 @@ class FakeIntersectionObserver {
     this.elements.add(element);
   }
 
+  unobserve(element: Element) {
+    this.elements.delete(element);
+  }
+
   disconnect() {
     this.elements.clear();
   }
@@ -147,5 +151,35 @@ describe('useImpression', () => {
     rerender({ id: 1, loaded: false });
     wait(5000);
     expect(send).not.toHaveBeenCalled();
+  });
+
+  it('watches a whole list with one observer, each card counting on its own, until the last one goes', () => {
+    function List({ ids }: { ids: number[] }) {
+      return ids.map((id) => <Card key={id} id={id} />);
+    }
+    const view = render(
+      <MeasurementsContext value={send}>
+        <List ids={[1, 2, 3]} />
+      </MeasurementsContext>,
+    );
+    const [first, second, third] = view.getAllByTestId('card');
+    expect(FakeIntersectionObserver.all).toHaveLength(1);
+
+    FakeIntersectionObserver.show(second!, 0.8);
+    wait(3000);
+    expect(send.mock.calls).toEqual([[card(2)]]);
+
+    view.rerender(
+      <MeasurementsContext value={send}>
+        <List ids={[1, 3]} />
+      </MeasurementsContext>,
+    );
+    FakeIntersectionObserver.show(first!, 0.8);
+    FakeIntersectionObserver.show(third!, 0.8);
+    wait(3000);
+    expect(send.mock.calls).toEqual([[card(2)], [card(1)], [card(3)]]);
+
+    view.unmount();
+    expect(FakeIntersectionObserver.all[0]!.elements.size).toBe(0);
   });
 });

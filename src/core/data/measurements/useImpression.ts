@@ -7,6 +7,54 @@ import { useSendMeasurement } from './useSendMeasurement';
 /** How long an element must stay in view, without a break, to count as seen. */
 export const IMPRESSION_DELAY = 3000;
 
+type VisibilityListener = (entry: IntersectionObserverEntry) => void;
+
+interface SharedObserver {
+  observer: IntersectionObserver;
+  /** The observer class it was made from (tests swap it). */
+  kind: typeof IntersectionObserver;
+  listeners: Map<Element, Set<VisibilityListener>>;
+}
+
+let shared: SharedObserver | undefined;
+
+/**
+ * One visibility observer watches every element that counts impressions: a long list would
+ * otherwise make one per card. It is made on first use and dropped once it watches nothing.
+ */
+function watchVisibility(element: Element, listener: VisibilityListener): () => void {
+  if (shared?.kind !== IntersectionObserver) {
+    const listeners = new Map<Element, Set<VisibilityListener>>();
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) listeners.get(entry.target)?.forEach((each) => each(entry));
+      },
+      { threshold: IN_VIEW_THRESHOLD },
+    );
+    shared = { observer, kind: IntersectionObserver, listeners };
+  }
+  const current = shared;
+  let watchers = current.listeners.get(element);
+  if (watchers) {
+    // Watched already: observing it afresh reports its present state, to the newcomer too.
+    current.observer.unobserve(element);
+  } else {
+    watchers = new Set();
+    current.listeners.set(element, watchers);
+  }
+  watchers.add(listener);
+  current.observer.observe(element);
+  return () => {
+    watchers.delete(listener);
+    if (watchers.size > 0) return;
+    current.listeners.delete(element);
+    current.observer.unobserve(element);
+    if (current.listeners.size > 0) return;
+    current.observer.disconnect();
+    if (shared === current) shared = undefined;
+  };
+}
+
 /**
  * Whether at least 75 % of the element is visible. The observer reports each crossing of the
  * threshold, but its `isIntersecting` stays true down to the first visible pixel, so the share
@@ -16,15 +64,9 @@ function useMostlyVisible(element: Element | null): boolean {
   const [visible, setVisible] = useState(false);
   useEffect(() => {
     if (!element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        const latest = entries.filter((entry) => entry.target === element).at(-1);
-        if (latest) setVisible(latest.isIntersecting && latest.intersectionRatio >= IN_VIEW_THRESHOLD);
-      },
-      { threshold: IN_VIEW_THRESHOLD },
+    return watchVisibility(element, (entry) =>
+      setVisible(entry.isIntersecting && entry.intersectionRatio >= IN_VIEW_THRESHOLD),
     );
-    observer.observe(element);
-    return () => observer.disconnect();
   }, [element]);
   return element !== null && visible;
 }

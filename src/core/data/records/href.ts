@@ -9,6 +9,20 @@ import { queryKeys } from '../../platform/query';
  */
 export function isFetchableHref(href: string | null | undefined): href is string {
   if (!href) return false;
+  let fetchable = checkedHrefs.get(href);
+  if (fetchable === undefined) {
+    fetchable = hasHttpProtocol(href);
+    // Every card asks about the same few addresses on each draw: the answers are kept, within bounds.
+    if (checkedHrefs.size >= CHECKED_HREFS_KEPT) checkedHrefs.clear();
+    checkedHrefs.set(href, fetchable);
+  }
+  return fetchable;
+}
+
+const CHECKED_HREFS_KEPT = 2000;
+const checkedHrefs = new Map<string, boolean>();
+
+function hasHttpProtocol(href: string): boolean {
   try {
     const { protocol } = new URL(href);
     return protocol === 'https:' || protocol === 'http:';
