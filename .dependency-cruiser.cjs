@@ -20,6 +20,29 @@ module.exports = {
       from: { path: '^src/', pathNot: ['^src/main\\.tsx$', '^src/app/'] },
       to: { path: '^src/app/' },
     }),
+    forbid(
+      'date-tables-load-one-by-one',
+      'The date tables of the locales load through core/platform/dates/dateLocales.ts, one at a time, when a locale is shown.',
+      {
+        from: {
+          path: '^src/',
+          pathNot: ['^src/core/platform/dates/(dateLocales|marathi)\\.ts$', '\\.test\\.tsx?$'],
+        },
+        to: { path: '^node_modules/date-fns/locale' },
+      },
+    ),
+    forbid(
+      'date-tables-not-at-start',
+      'Only the US English date table is imported statically; the others load when shown.',
+      {
+        from: { path: '^src/core/platform/dates/' },
+        to: {
+          path: '^node_modules/date-fns/locale',
+          pathNot: '^node_modules/date-fns/locale/en-US',
+          dependencyTypesNot: ['dynamic-import'],
+        },
+      },
+    ),
     forbid('core-not-above-itself', 'Core builds on nothing above it: not the shell, not a feature.', {
       from: { path: '^src/core/' },
       to: { path: [`^src/app/`, `^src/${FEATURES}/`] },
@@ -75,8 +98,9 @@ module.exports = {
     },
   ],
   options: {
+    // Libraries stay in the graph, unfollowed, so that a rule can name one of their modules.
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: ['^node_modules', '\\.d\\.ts$'] },
+    exclude: { path: ['\\.d\\.ts$'] },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.app.json' },
     enhancedResolveOptions: {

@@ -6,7 +6,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 
 export default defineConfig(
-  { ignores: ['dist', 'dist-demo', 'dist-bench', 'dist-bench-bare', '.tmp', 'node_modules', 'public', 'playwright-report', 'test-results'] },
+  { ignores: ['dist', 'dist-demo', 'dist-bench', 'dist-bench-bare', 'dist-bench-interactions', '.tmp', 'node_modules', 'public', 'playwright-report', 'test-results'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -1,5 +1,5 @@
 import type { GridColDef, GridRowParams } from '@mui/x-data-grid';
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { useNavigate } from 'react-router';
 import { type UserRecord, profilePath } from '../../core/data/records';
@@ -55,17 +55,23 @@ export interface PeopleGridProps extends DirectoryGridPaging {
   rows: UserRecord[];
 }
 
-/** People as a grid with paging by the server; a row opens the person's profile. */
-export function PeopleGrid({ rows, ...paging }: PeopleGridProps) {
+/**
+ * People as a grid with paging by the server; a row opens the person's profile. The grid renders
+ * again only when its rows or paging change, not with each key typed into the search above it.
+ */
+export const PeopleGrid = memo(function PeopleGrid({ rows, ...paging }: PeopleGridProps) {
   const intl = useIntl();
   const navigate = useNavigate();
   const columns = useMemo(() => peopleColumns(intl), [intl]);
 
-  const openProfile = ({ row }: GridRowParams<UserRecord>) => {
-    if (row.serviceUuid) void navigate(profilePath(row.serviceUuid));
-  };
+  const openProfile = useCallback(
+    ({ row }: GridRowParams<UserRecord>) => {
+      if (row.serviceUuid) void navigate(profilePath(row.serviceUuid));
+    },
+    [navigate],
+  );
 
   return (
     <DirectoryGrid rows={rows} columns={columns} getRowId={rowId} onRowClick={openProfile} {...paging} />
   );
-}
+});

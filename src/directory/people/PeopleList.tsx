@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { Fragment } from 'react';
+import { memo, type Ref } from 'react';
 import { PeopleCard } from '../../core/data/records';
 import { NoResults } from '../shared/NoResults';
 import { useVisibilityTrigger } from '../shared/useVisibilityTrigger';
@@ -17,6 +17,33 @@ export interface PeopleListProps {
 /** How far from the end the card sits that loads the next page when it comes into view. */
 const TRIGGER_FROM_END = 3;
 const SKELETON_ROWS = [0, 1, 2];
+
+/**
+ * Rows out of view skip layout and paint; the size stands in for a row the browser has not laid
+ * out yet and is replaced by the row's own once it has been seen.
+ */
+const rowStyle = { py: '12px', contentVisibility: 'auto', containIntrinsicSize: 'auto 88px' } as const;
+
+interface PersonRowProps {
+  href: string;
+  withDivider: boolean;
+  rowRef?: Ref<HTMLDivElement>;
+}
+
+/**
+ * One person of the list. Kept apart so that a new page or the loading state renders only the rows
+ * that changed, not every card above them again.
+ */
+const PersonRow = memo(function PersonRow({ href, withDivider, rowRef }: PersonRowProps) {
+  return (
+    <>
+      {withDivider && <Divider />}
+      <Box ref={rowRef} sx={rowStyle}>
+        <PeopleCard href={href} showSite showDepartment showDeletedUser />
+      </Box>
+    </>
+  );
+});
 
 /** People as cards, one below the other; the next page loads as the reader nears the end. */
 export function PeopleList({
@@ -36,12 +63,12 @@ export function PeopleList({
   return (
     <Box>
       {hrefs.map((href, index) => (
-        <Fragment key={href}>
-          {index > 0 && <Divider />}
-          <Box ref={index === triggerIndex ? triggerRef : undefined} sx={{ py: '12px' }}>
-            <PeopleCard href={href} showSite showDepartment showDeletedUser />
-          </Box>
-        </Fragment>
+        <PersonRow
+          key={href}
+          href={href}
+          withDivider={index > 0}
+          rowRef={index === triggerIndex ? triggerRef : undefined}
+        />
       ))}
       {(isLoading || isFetchingNextPage) && SKELETON_ROWS.map((row) => <PersonSkeleton key={row} />)}
     </Box>

@@ -1,5 +1,5 @@
 import type { GridColDef, GridRowParams } from '@mui/x-data-grid';
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { useNavigate } from 'react-router';
 import { countryName } from '../../core/platform/i18n';
@@ -61,14 +61,20 @@ const sitesGridSx = {
   [`& .MuiDataGrid-row:hover .${SITE_ACTIONS_CLASS}`]: { opacity: 1 },
 };
 
-/** Sites as a grid with paging by the server; a row opens the site. */
-export function SitesGrid({ sites, ...paging }: SitesGridProps) {
+/**
+ * Sites as a grid with paging by the server; a row opens the site. The grid renders again only when
+ * its rows or paging change, not with each key typed into the search above it.
+ */
+export const SitesGrid = memo(function SitesGrid({ sites, ...paging }: SitesGridProps) {
   const intl = useIntl();
   const navigate = useNavigate();
   const columns = useMemo(() => sitesColumns(intl), [intl]);
   const rows = useMemo(() => sites.map(siteRow), [sites]);
 
-  const openSite = ({ row }: GridRowParams<SiteRow>) => void navigate(sitePath(row.id));
+  const openSite = useCallback(
+    ({ row }: GridRowParams<SiteRow>) => void navigate(sitePath(row.id)),
+    [navigate],
+  );
 
   return (
     <DirectoryGrid
@@ -81,4 +87,4 @@ export function SitesGrid({ sites, ...paging }: SitesGridProps) {
       {...paging}
     />
   );
-}
+});

@@ -1,10 +1,14 @@
+import { lazy, Suspense } from 'react';
 import { useIntl } from 'react-intl';
 import { useBreakpoints } from '../../core/platform/theme';
+import { CenteredSpinner } from '../../core/ui/loaders/CenteredSpinner';
 import { EmptyState } from '../../core/ui/widgets';
 import type { DocumentNode } from '../types';
 import { DocumentMobileList } from './DocumentMobileList';
-import { DocumentsGrid } from './DocumentsGrid';
 import type { DocumentsListSort, DocumentsPaging } from './documentsListTypes';
+
+// The grid is drawn only from desktop width; phones and tablets never load it.
+const DocumentsGrid = lazy(async () => ({ default: (await import('./DocumentsGrid')).DocumentsGrid }));
 
 export interface DocumentsListProps {
   documents?: DocumentNode[];
@@ -48,12 +52,14 @@ export function DocumentsList({
     return <DocumentMobileList documents={documents} isLoading={isLoading} fetchNextPage={fetchNextPage} />;
   }
   return (
-    <DocumentsGrid
-      documents={documents}
-      isLoading={isLoading}
-      total={total ?? documents.length}
-      isSearching={isSearching}
-      {...grid}
-    />
+    <Suspense fallback={<CenteredSpinner />}>
+      <DocumentsGrid
+        documents={documents}
+        isLoading={isLoading}
+        total={total ?? documents.length}
+        isSearching={isSearching}
+        {...grid}
+      />
+    </Suspense>
   );
 }
