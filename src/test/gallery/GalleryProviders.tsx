@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { RawIntlProvider, type IntlShape } from 'react-intl';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
-import { createTranslationFormatter } from '../../core/platform/i18n';
+import { compileMessages, createTranslationFormatter } from '../../core/platform/i18n';
 import { createQueryClient } from '../../core/platform/query';
 import { createRootReducer, createStore } from '../../core/platform/store';
 import { AppThemeProvider } from '../../core/platform/theme';
@@ -18,7 +18,8 @@ export function GalleryProviders({ children }: { children: ReactNode }) {
   useEffect(() => {
     void fetch('/app/translations/en-US.json')
       .then((reply) => reply.json() as Promise<Record<string, unknown>>)
-      .then((texts) => setIntl(createTranslationFormatter('en-US', texts)));
+      .then((texts) => compileMessages('en-US', texts))
+      .then((messages) => setIntl(createTranslationFormatter('en-US', messages)));
   }, []);
 
   if (!intl) return null;

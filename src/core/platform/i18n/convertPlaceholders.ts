@@ -1,5 +1,4 @@
-/** A double-brace placeholder such as "{{app_name}}" or "{{first name}}". */
-const DOUBLE_BRACE_PLACEHOLDER = /\{\{([\p{L}\p{N}_\- ]+)\}\}/gu;
+import { convertPlaceholderText } from './messageSyntax';
 
 /**
  * Turns the files' double-brace placeholders into message-format arguments ("{{value}}" becomes
@@ -9,7 +8,7 @@ const DOUBLE_BRACE_PLACEHOLDER = /\{\{([\p{L}\p{N}_\- ]+)\}\}/gu;
 export function convertPlaceholders(texts: Readonly<Record<string, unknown>>): Record<string, string> {
   const converted: Record<string, string> = {};
   for (const [key, text] of Object.entries(texts)) {
-    if (typeof text === 'string') converted[key] = text.replace(DOUBLE_BRACE_PLACEHOLDER, '{$1}');
+    if (typeof text === 'string') converted[key] = convertPlaceholderText(text);
   }
   return converted;
 }

@@ -126,7 +126,11 @@ describe('loadTranslations', () => {
     expect(requested).toEqual([`http://127.0.0.1:4010/translations/nl-BE.json?v=${appConfig.BUILD_HASH}`]);
     expect(Object.keys(catalogue)).toEqual(['nl-BE']);
     expect(catalogue['nl-BE']!.formatMessage({ id: 'greeting' }, { name: 'An' })).toBe('Hallo An');
-    expect(keptTranslationCatalogue('nl-BE')?.['nl-BE']?.messages.greeting).toBe('Hallo {name}');
+    // Kept parsed: a start from the kept copy needs no message parser.
+    expect(keptTranslationCatalogue('nl-BE')?.['nl-BE']?.messages.greeting).toEqual([
+      { type: 0, value: 'Hallo ' },
+      { type: 1, value: 'name' },
+    ]);
     expect(keptTranslationCatalogue('en-US')).toBeUndefined();
   });
 

@@ -1,4 +1,5 @@
 export { convertPlaceholders } from './convertPlaceholders';
+export { compileMessages } from './formatterMessages';
 export {
   loadTranslations,
   createTranslationFormatter,

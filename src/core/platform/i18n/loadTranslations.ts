@@ -1,6 +1,6 @@
 import { createIntl, createIntlCache, ReactIntlErrorCode, type IntlConfig, type IntlShape } from 'react-intl';
-import { convertPlaceholders } from './convertPlaceholders';
 import { appConfig } from '../config/AppConfig';
+import { compileMessages, toFormatterMessages } from './formatterMessages';
 import { fetchTranslationFile } from './translationFiles';
 
 /** One message formatter per locale; each also exposes its texts as `messages`. */
@@ -24,11 +24,16 @@ const onIntlError: NonNullable<IntlConfig['onError']> = (error) => {
   console.error(error);
 };
 
+/**
+ * The formatter of one locale over its texts or parsed messages. The app's own bundle has no message
+ * parser: `loadTranslations` hands it parsed messages, so only tests and tools pass texts that need one.
+ */
 export function createTranslationFormatter(
   locale: string,
   texts: Readonly<Record<string, unknown>>,
 ): IntlShape {
-  return createIntl({ locale, messages: convertPlaceholders(texts), onError: onIntlError }, intlCache);
+  const messages = toFormatterMessages(texts) as IntlConfig['messages'];
+  return createIntl({ locale, messages, onError: onIntlError }, intlCache);
 }
 
 /** Where the texts of the locale last read are kept on the device, for the next start of this build. */
@@ -74,11 +79,15 @@ function keepTranslations(locale: string, texts: Record<string, unknown>): void 
   }
 }
 
-/** Loads the texts of one locale with its date table, and keeps the texts on the device for the next start. */
+/**
+ * Loads the texts of one locale with its date table, and keeps them on the device for the next start,
+ * parsed, so that a start from the kept copy needs no parser either.
+ */
 export async function loadTranslations(locale: string): Promise<TranslationCatalogue> {
   const [texts] = await Promise.all([fetchTranslationFile(locale), loadDateLocale(locale)]);
-  keepTranslations(locale, texts);
-  return { [locale]: createTranslationFormatter(locale, texts) };
+  const messages = await compileMessages(locale, texts);
+  keepTranslations(locale, messages);
+  return { [locale]: createTranslationFormatter(locale, messages) };
 }
 
 /** The catalogue of the kept texts of the locale, to start with while the file is read again. */
