@@ -1,5 +1,5 @@
 import { useQueries, type UseQueryResult } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { TimeSpan } from '../../core/platform/config';
 import { useLocale } from '../../core/platform/i18n';
 import { queryKeys } from '../../core/platform/query';
@@ -89,13 +89,16 @@ export function useNewsItems<T extends object = NewsItem>(
     (results: UseQueryResult<T>[]) => combineNewsItems<T>(entries, results),
     [entries],
   );
-  return useQueries({
-    queries: entries.map((entry) => ({
-      queryKey: queryKeys.href(entry.href, locale),
-      queryFn: ({ signal }: { signal: AbortSignal }) => fetchHrefBody<T>(entry.href, signal),
-      staleTime: TimeSpan.FOREVER,
-      enabled: enabled && isFetchableHref(entry.href) && isPublishedIn(entry, streamLocale),
-    })),
-    combine,
-  });
+  // A long timeline is drawn again on every answer: its reads are described again only when it changes.
+  const queries = useMemo(
+    () =>
+      entries.map((entry) => ({
+        queryKey: queryKeys.href(entry.href, locale),
+        queryFn: ({ signal }: { signal: AbortSignal }) => fetchHrefBody<T>(entry.href, signal),
+        staleTime: TimeSpan.FOREVER,
+        enabled: enabled && isFetchableHref(entry.href) && isPublishedIn(entry, streamLocale),
+      })),
+    [entries, locale, streamLocale, enabled],
+  );
+  return useQueries({ queries, combine });
 }

@@ -5,7 +5,8 @@ import { server } from '../../test/server';
 import type { NewsItem } from '../feed';
 import { renderWithApp } from '../../test/renderWithApp';
 import { activity, newsItem, pointAtTestTenant, TEST_API } from '../widgets/testing/newsWidgetsHarness';
-import { FeedCards, FIRST_CARDS } from './NewsFeedListCards';
+import { FIRST_CARDS } from '../widgets';
+import { FeedCards } from './NewsFeedListCards';
 
 let restore: () => void;
 beforeAll(() => {

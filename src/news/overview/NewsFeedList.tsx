@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Grid from '@mui/material/Grid';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { useTopicsByHref } from '../../core/data/topics';
 import type { ResourceLink } from '../../core/platform/http';
@@ -10,12 +10,17 @@ import { useBreakpoints } from '../../core/platform/theme';
 import { EmptyState } from '../../core/ui/widgets';
 import { NewsItemSkeleton } from '../cards';
 import { useNewsItems, type StreamActivity } from '../feed';
-import { TopicFilterDrawer, TopicFilterList, useFilterFeed, useResetFilterOnEntry } from '../filter';
-import { BackToTopButton } from './BackToTopButton';
+import {
+  TopicFilterDrawer as FilterDrawer,
+  TopicFilterList as FilterList,
+  useFilterFeed,
+  useResetFilterOnEntry,
+} from '../filter';
+import { BackToTopButton as ToTopButton } from './BackToTopButton';
 import { EndOfFeed } from './EndOfFeed';
 import { shouldAutoFill, shouldFetchOnScroll } from './feedPaging';
 import { FeedCards } from './NewsFeedListCards';
-import { NewsListHeader } from './NewsListHeader';
+import { NewsListHeader as ListHeader } from './NewsListHeader';
 import { useVisibility } from './useVisibility';
 
 export interface NewsFeedListProps {
@@ -34,6 +39,13 @@ export interface NewsFeedListProps {
   /** The last next-page read failed; the cards stay and a retry row is offered. */
   nextPageFailed?: boolean;
 }
+
+// The list draws again on every answer of its entries' reads; the parts around the cards only when
+// their own props change.
+const TopicFilterDrawer = memo(FilterDrawer);
+const TopicFilterList = memo(FilterList);
+const BackToTopButton = memo(ToTopButton);
+const NewsListHeader = memo(ListHeader);
 
 /** Share of the last card in view at which the reader counts as at the end of the list. */
 const LAST_CARD_THRESHOLD = 0.1;

@@ -1,43 +1,7 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { NewsItemCard } from '../cards';
 import type { NewsItem } from '../feed';
-
-/** Cards drawn together with the page that brings them: enough to fill a phone screen. */
-export const FIRST_CARDS = 3;
-/** Cards added by each pass after those: one card is about as much as fits in a short task on a slow phone. */
-export const CARDS_PER_PASS = 1;
-
-interface Drawn {
-  /** The list's first entry when the count was started. */
-  first: string | undefined;
-  count: number;
-}
-
-/**
- * How many of the list's cards to draw now. The first page draws its first few cards at once and
- * every further card follows in passes of their own, so neither the first screen nor an
- * appended page holds the page in one long task; the order stays the list's own and every card is in
- * the page a few frames later. A list that starts over (another first entry) starts over here too.
- */
-export function useDrawnCount(keys: readonly string[]): number {
-  const first = keys[0];
-  const [drawn, setDrawn] = useState<Drawn>({ first, count: FIRST_CARDS });
-  let current = drawn;
-  if (drawn.first !== first) {
-    current = { first, count: FIRST_CARDS };
-    setDrawn(current);
-  }
-  const behind = current.count < keys.length;
-  useEffect(() => {
-    if (!behind) return;
-    // Each pass is a task of its own, so the browser paints and answers input in between. (A
-    // background render would not do: the cards' reads answering meanwhile would force it to be
-    // redone in one blocking piece.)
-    const pass = setTimeout(() => setDrawn((state) => ({ ...state, count: state.count + CARDS_PER_PASS })));
-    return () => clearTimeout(pass);
-  }, [behind, current.count]);
-  return Math.min(current.count, keys.length);
-}
+import { useDrawnCount } from '../widgets';
 
 export interface FeedCardsProps {
   newsItems: readonly NewsItem[];

@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
+import { useMemo } from 'react';
 import { hideScrollbar, useBreakpoints } from '../../core/platform/theme';
 import type { NewsItem } from '../feed';
 import { CarouselNavigation } from './CarouselNavigation';
 import { SpotlightCard } from './SpotlightCard';
 import { SpotlightTrack } from './spotlightFrames';
 import { SLIDE_GAP, useCarouselPosition } from './useCarouselPosition';
+import { useDrawnCount } from './useDrawnCount';
 
 export interface SpotlightCarouselProps {
   items: readonly NewsItem[];
@@ -21,7 +23,10 @@ const NEGATIVE_SIDE_PADDING = { xs: '-16px', lg: '-24px' };
  */
 export function SpotlightCarousel({ items, isInReadNext = false }: SpotlightCarouselProps) {
   const { isMobile } = useBreakpoints();
-  const { stripRef, isBeginning, isEnd, prevPage, nextPage } = useCarouselPosition(items.length);
+  const keys = useMemo(() => items.map((item) => String(item.id)), [items]);
+  // The tiles come a few at a time, like the list's cards, so the strip never holds the first screen.
+  const drawnCount = useDrawnCount(keys);
+  const { stripRef, isBeginning, isEnd, prevPage, nextPage } = useCarouselPosition(drawnCount);
 
   return (
     <Box>
@@ -38,7 +43,7 @@ export function SpotlightCarousel({ items, isInReadNext = false }: SpotlightCaro
         }}
       >
         <SpotlightTrack sx={{ gap: `${SLIDE_GAP}px`, '& > :last-child': { mr: SIDE_PADDING } }}>
-          {items.map((item) => (
+          {items.slice(0, drawnCount).map((item) => (
             <Box key={item.id} data-slide sx={{ display: 'flex', flexShrink: 0 }}>
               <SpotlightCard newsItem={item} isInReadNext={isInReadNext} />
             </Box>

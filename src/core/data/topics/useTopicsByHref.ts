@@ -1,4 +1,5 @@
 import { useQueries, type UseQueryOptions } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { TimeSpan } from '../../platform/config';
 import type { ResourceLink } from '../../platform/http';
 import { useLocale } from '../../platform/i18n';
@@ -15,23 +16,35 @@ export type TopicQueryOptions = Omit<
 export const byPosition = (topics: readonly NewsTopic[]): NewsTopic[] =>
   [...topics].sort((a, b) => (a.position ?? 0) - (b.position ?? 0));
 
-/** The topic records of some references, those loaded so far, sorted by position. */
-export function useTopicsByHref(references: readonly ResourceLink[], options: TopicQueryOptions = {}) {
+const NO_OPTIONS: TopicQueryOptions = {};
+
+const combineTopics = (results: ReadonlyArray<{ data?: NewsTopic; isLoading: boolean }>) => ({
+  topics: byPosition(results.flatMap(({ data }) => (data ? [data] : []))),
+  isLoading: results.length > 0 && results.some((result) => result.isLoading),
+});
+
+/**
+ * The topic records of some references, those loaded so far, sorted by position. Every card asks
+ * for its topics on each draw: the reads are described again only when the references change.
+ */
+export function useTopicsByHref(
+  references: readonly ResourceLink[],
+  options: TopicQueryOptions = NO_OPTIONS,
+) {
   const { locale } = useLocale();
-  return useQueries({
-    queries: references.map(({ href }) => ({
-      staleTime: TimeSpan.FIVE_MIN,
-      ...options,
-      queryKey: queryKeys.topics.byId(href, locale),
-      queryFn: async ({ signal }: { signal: AbortSignal }) => ({
-        ...(await fetchHrefBody<Omit<NewsTopic, 'href'>>(href, signal)),
-        href,
-      }),
-      enabled: isFetchableHref(href) && options.enabled !== false,
-    })),
-    combine: (results) => ({
-      topics: byPosition(results.flatMap(({ data }) => (data ? [data] : []))),
-      isLoading: results.length > 0 && results.some((result) => result.isLoading),
-    }),
-  });
+  const queries = useMemo(
+    () =>
+      references.map(({ href }) => ({
+        staleTime: TimeSpan.FIVE_MIN,
+        ...options,
+        queryKey: queryKeys.topics.byId(href, locale),
+        queryFn: async ({ signal }: { signal: AbortSignal }) => ({
+          ...(await fetchHrefBody<Omit<NewsTopic, 'href'>>(href, signal)),
+          href,
+        }),
+        enabled: isFetchableHref(href) && options.enabled !== false,
+      })),
+    [references, options, locale],
+  );
+  return useQueries({ queries, combine: combineTopics });
 }

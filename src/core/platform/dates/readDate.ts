@@ -4,6 +4,11 @@ import { isValid, parseISO } from 'date-fns';
 export type DateInput = Date | number | string | null | undefined;
 
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+/**
+ * An instant with its offset ("Z" or "+01:00"), as the backend writes them: the platform reads these
+ * exactly as the ISO reader does, and much faster (every card shows one).
+ */
+const INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
 
 /**
  * Reads a date value, or undefined when it is absent or invalid. ISO texts without an offset, and
@@ -18,7 +23,7 @@ export function readDate(value: DateInput): Date | undefined {
   } else {
     const text = value.trim();
     if (text === '') return undefined;
-    date = parseISO(text);
+    date = INSTANT.test(text) ? new Date(text) : parseISO(text);
     // Other texts (such as HTTP dates) go to the platform's reader; a bad calendar day stays bad.
     if (!isValid(date) && !DATE_ONLY.test(text)) date = new Date(text);
   }
