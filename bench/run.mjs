@@ -224,8 +224,12 @@ async function signInAndCapture(browser) {
   const warm = await context.storageState();
   await context.close();
 
-  const timeline = [...bodies.entries()].find(([url]) =>
-    /\/feed\/api\/v1\.0\/(enrich\/)?feed\/user\//.test(url),
+  // The timeline's first page: a read of the user's feed without a ranking (not featured, not priority).
+  const timeline = [...bodies.entries()].find(
+    ([url]) =>
+      /\/feed\/api\/v1\.0\/(enrich\/)?feed\/user\//.test(url) &&
+      !new URL(url).searchParams.has('ranking') &&
+      !new URL(url).searchParams.get('id_lt'),
   );
   if (!timeline) throw new Error('The app read no timeline page');
   const page1 = JSON.parse(timeline[1]);

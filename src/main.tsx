@@ -1,6 +1,7 @@
 import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/bootstrap/AppRoot';
+import { preloadStartScreen } from './app/routing';
 import { isNative } from './core/platform/device';
 import { initErrorReporting, RootErrorBoundary } from './core/platform/errors';
 import { dismissBootLoaderOnFirstContent } from './core/ui/loaders/bootLoader';
@@ -26,4 +27,6 @@ if (container) {
       </RootErrorBoundary>
     </StrictMode>,
   );
+  // The first screen's code loads while the gates open, not after them.
+  preloadStartScreen(window.location.pathname);
 }

@@ -33,6 +33,7 @@ vi.mock('../../core/data/records', () => ({
   useEnabledModules: () => state.modules,
   useMe: () => state.me,
   useCurrentUser: () => ({ user: undefined, userId: '', ...state.user }),
+  isModuleEnabled: () => false,
 }));
 vi.mock('../../core/data/chat-client', () => ({
   useChatToken: () => state.chatToken,

@@ -20,6 +20,7 @@ import { useSnackbarMessage } from '../../core/platform/snackbars';
 import { localeActions, useAppDispatch, userActions } from '../../core/platform/store';
 import { decideBootstrapFailure, localeForUser } from './bootstrapFailure';
 import { FullScreenLoader } from '../../core/ui/loaders/FullScreenLoader';
+import { StartScreenReads } from '../routing';
 
 /** How long the web app shows a failed start before it logs out. */
 export const FAILED_START_LOGOUT_DELAY = 2000;
@@ -51,10 +52,6 @@ export function AppBootstrapGate({ children }: { children: ReactNode }) {
   const snackbar = useSnackbarMessage();
   const { client } = useIdentity();
   const { locale } = useLocale();
-
-  // The navigation reads these; loading them here keeps its first paint complete.
-  useHighlightedLinks('form');
-  useHighlightedLinks('web_link');
 
   // A start that cannot go on (no network, or replies that are not the records asked for) ends on the
   // failure page with its retry instead of a loader that never ends.
@@ -94,11 +91,14 @@ export function AppBootstrapGate({ children }: { children: ReactNode }) {
 
   const webLanguage = user?.webLanguage;
   const userLoaded = user !== undefined;
+  const { available = [], default: fallback = appConfig.DEFAULT_LOCALE } = appConfig.LOCALES;
+  const userLocale = userLoaded ? localeForUser(webLanguage, available, fallback) : undefined;
   useEffect(() => {
-    if (!userLoaded) return;
-    const { available = [], default: fallback = appConfig.DEFAULT_LOCALE } = appConfig.LOCALES;
-    dispatch(localeActions.updateLocale(localeForUser(webLanguage, available, fallback)));
-  }, [dispatch, userLoaded, webLanguage]);
+    if (userLocale !== undefined) dispatch(localeActions.updateLocale(userLocale));
+  }, [dispatch, userLocale]);
+  // Localised reads wait for the user's locale, so that none is read twice: once in the device's
+  // locale and again in the user's.
+  const localeSettled = userLocale !== undefined && userLocale === locale;
 
   const modulesError = modules.error;
   const meError = me.error;
@@ -171,5 +171,18 @@ export function AppBootstrapGate({ children }: { children: ReactNode }) {
 
   if (translations.isError) throw new Error(TRANSLATIONS_LOAD_ERROR);
   if (startFailed && !ready) return <RootErrorFallback />;
-  return <FullScreenLoader isLoading={!ready}>{children}</FullScreenLoader>;
+  return (
+    <>
+      {localeSettled && <FeaturedLinksWarmUp />}
+      <StartScreenReads localeSettled={localeSettled} />
+      <FullScreenLoader isLoading={!ready}>{children}</FullScreenLoader>
+    </>
+  );
+}
+
+/** Loads the featured links and their records, which the navigation shows, so its first paint is complete. */
+function FeaturedLinksWarmUp() {
+  useHighlightedLinks('form');
+  useHighlightedLinks('web_link');
+  return null;
 }

@@ -254,7 +254,9 @@ describe('AppRouter', () => {
   it('opens a core route whose module is not enabled', async () => {
     serveModules([]);
     renderAppRouter('/search');
-    expect(await screen.findByRole('heading', { name: 'Recent searches' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Recent searches' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
   });
 });
 

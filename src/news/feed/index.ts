@@ -9,18 +9,26 @@ export {
   feedTokenUsableUntil,
 } from './tokenValidity';
 export { isPublishedIn } from './languageGate';
-export { useFeedToken, fetchFeedToken, type FeedTokenQueryOptions } from './useFeedToken';
-export { useNewsFeed, nextTimelinePage } from './useNewsFeed';
-export { useFeaturedNews } from './useFeaturedNews';
-export { useEmergencies } from './useEmergencies';
+export { onlyFeatured, onlyEmergencies } from './featuredOrder';
+export {
+  useFeedToken,
+  fetchFeedToken,
+  feedTokenQueryOptions,
+  type FeedTokenQueryOptions,
+} from './useFeedToken';
+export { useNewsFeed, nextTimelinePage, timelineQueryOptions, type NewsFeedOptions } from './useNewsFeed';
+export { useFeaturedNews, featuredQueryOptions } from './useFeaturedNews';
+export { useEmergencies, emergenciesQueryOptions } from './useEmergencies';
 export type { FeedReadOptions } from './feedQueryOptions';
 export {
   useDismissEmergency,
   removeFeedActivity,
   type DismissEmergencyVariables,
 } from './useDismissEmergency';
+export { KeptRecordsProvider, useKeptRecords, type KeptRecords } from './keptRecords';
 export {
   useNewsItems,
+  newsItemQueryOptions,
   combineNewsItems,
   type NewsEntry,
   type NewsItemsOptions,

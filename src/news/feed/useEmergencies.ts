@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { TimeSpan } from '../../core/platform/config';
 import { useLocale } from '../../core/platform/i18n';
@@ -14,6 +14,16 @@ export function readEmergencies(token: FeedToken | undefined): Promise<FeedPage>
   return readFeed(token, { limit: FEED_FETCH_LIMIT, ranking: 'priority' });
 }
 
+/** The emergency read's query for a token and a locale, read once a token is there. */
+export function emergenciesQueryOptions(token: FeedToken | undefined, locale: string) {
+  return queryOptions({
+    queryKey: queryKeys.emergency.all(token, locale),
+    queryFn: () => readEmergencies(token),
+    staleTime: TimeSpan.FOREVER,
+    enabled: Boolean(token),
+  });
+}
+
 const EMPTY: StreamActivity[] = [];
 
 /** The emergencies of the user's feed (the "priority" ranking), read once a token is there. */
@@ -24,6 +34,7 @@ export function useEmergencies(options: FeedReadOptions = {}) {
     data: page,
     status,
     isLoading,
+    isPlaceholderData,
     error,
     refetch,
   } = useQuery({
@@ -35,5 +46,5 @@ export function useEmergencies(options: FeedReadOptions = {}) {
   });
   const results = page?.results;
   const data = useMemo(() => (results ? onlyEmergencies(results) : EMPTY), [results]);
-  return { data, status, isLoading, error, refetch };
+  return { data, status, isLoading, isPlaceholderData, error, refetch };
 }

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { appConfig, FeatureFlag, TimeSpan } from '../../core/platform/config';
 import { useLocale } from '../../core/platform/i18n';
@@ -24,6 +24,16 @@ export async function readFeaturedNews(token: FeedToken | undefined): Promise<Fe
   return { ...page, results: orderFeatured(page.results, randomOrder) };
 }
 
+/** The featured read's query for a token and a locale; only read while the token is within its usable life. */
+export function featuredQueryOptions(token: FeedToken | undefined, locale: string) {
+  return queryOptions({
+    queryKey: queryKeys.news.featured(token, locale),
+    queryFn: () => readFeaturedNews(token),
+    staleTime: TimeSpan.FOREVER,
+    enabled: isFeedTokenValid(token),
+  });
+}
+
 const EMPTY: StreamActivity[] = [];
 
 /** The featured entries of the user's feed; only read while the token is within its usable life. */
@@ -34,6 +44,7 @@ export function useFeaturedNews(options: FeedReadOptions = {}) {
     data: page,
     status,
     isLoading,
+    isPlaceholderData,
     error,
     refetch,
   } = useQuery({
@@ -45,5 +56,5 @@ export function useFeaturedNews(options: FeedReadOptions = {}) {
   });
   const results = page?.results;
   const data = useMemo(() => (results ? onlyFeatured(results) : EMPTY), [results]);
-  return { data, meta: page?.next, status, isLoading, error, refetch };
+  return { data, meta: page?.next, status, isLoading, isPlaceholderData, error, refetch };
 }

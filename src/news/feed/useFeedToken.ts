@@ -1,4 +1,4 @@
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { apiClient } from '../../core/platform/http';
 import { queryKeys } from '../../core/platform/query';
 import { loadFeedClientLibrary } from './feedClient';
@@ -27,17 +27,21 @@ export async function fetchFeedToken(): Promise<FeedToken> {
   };
 }
 
+/** The token's query: shared by the hook and by the reads that start before the news screen is shown. */
+export function feedTokenQueryOptions() {
+  return queryOptions({
+    queryKey: queryKeys.token.feed(),
+    queryFn: fetchFeedToken,
+    staleTime: (query) => feedTokenStaleTime(query.state.data),
+    refetchInterval: (query) => feedTokenRenewalDelay(query.state.data),
+  });
+}
+
 /**
  * The user's feed token. It goes stale after 45 minutes or when it stops being valid, whichever comes
  * first, and a screen holding it reads a new one at that moment, so a long-open screen keeps working.
  */
 export function useFeedToken(options: FeedTokenQueryOptions = {}) {
-  const { data, status, isLoading, error } = useQuery({
-    queryKey: queryKeys.token.feed(),
-    queryFn: fetchFeedToken,
-    staleTime: (query) => feedTokenStaleTime(query.state.data),
-    refetchInterval: (query) => feedTokenRenewalDelay(query.state.data),
-    ...options,
-  });
+  const { data, status, isLoading, error } = useQuery({ ...feedTokenQueryOptions(), ...options });
   return { data, status, isLoading, error };
 }

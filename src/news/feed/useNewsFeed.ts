@@ -1,4 +1,4 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { infiniteQueryOptions, useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { TimeSpan } from '../../core/platform/config';
 import { useLocale } from '../../core/platform/i18n';
@@ -23,13 +23,9 @@ export function readTimelinePage(token: FeedToken | undefined, idLt: string): Pr
   });
 }
 
-const EMPTY: StreamActivity[] = [];
-
-/** The user's news timeline, newest first, 15 entries a page. */
-export function useNewsFeed() {
-  const { locale } = useLocale();
-  const { data: token } = useFeedToken();
-  const query = useInfiniteQuery<
+/** The timeline's query for a token and a locale: shared by the hook and by the reads at start. */
+export function timelineQueryOptions(token: FeedToken | undefined, locale: string) {
+  return infiniteQueryOptions<
     FeedPage,
     Error,
     InfiniteData<FeedPage, string>,
@@ -43,18 +39,43 @@ export function useNewsFeed() {
     staleTime: TimeSpan.FOREVER,
     enabled: Boolean(token?.token),
   });
+}
+
+const EMPTY: StreamActivity[] = [];
+
+export interface NewsFeedOptions {
+  /**
+   * A first page to show until the timeline's own first page is read (the one kept on the device).
+   * It offers no next page: paging starts from what the service answers.
+   */
+  placeholderPage?: FeedPage;
+}
+
+/** The user's news timeline, newest first, 15 entries a page. */
+export function useNewsFeed({ placeholderPage }: NewsFeedOptions = {}) {
+  const { locale } = useLocale();
+  const { data: token } = useFeedToken();
+  const placeholderData = useMemo(
+    () => (placeholderPage ? { pages: [placeholderPage], pageParams: [''] } : undefined),
+    [placeholderPage],
+  );
+  const query = useInfiniteQuery({ ...timelineQueryOptions(token, locale), placeholderData });
+  const live = !query.isPlaceholderData;
 
   const pages = query.data?.pages;
   const data = useMemo(() => pages?.flatMap((page) => page.results) ?? EMPTY, [pages]);
   const lastPage = pages?.at(-1);
+  const firstPage = pages?.[0];
 
   return {
     data,
     next: lastPage?.next ?? '',
     lastPageResults: lastPage?.results ?? EMPTY,
+    /** The first page read (the one a start shows from the device next time). */
+    firstPage,
     fetchNextPage: query.fetchNextPage,
     fetchPreviousPage: query.fetchPreviousPage,
-    hasNextPage: query.hasNextPage,
+    hasNextPage: live && query.hasNextPage,
     hasPreviousPage: query.hasPreviousPage,
     isFetchingNextPage: query.isFetchingNextPage,
     isFetchingPreviousPage: query.isFetchingPreviousPage,
@@ -64,5 +85,7 @@ export function useNewsFeed() {
     /** The last next-page read failed; the pages read before it stay. */
     isFetchNextPageError: query.isFetchNextPageError,
     refetch: query.refetch,
+    /** The pages shown are the kept placeholder, not yet the service's answer. */
+    isPlaceholderData: query.isPlaceholderData,
   };
 }

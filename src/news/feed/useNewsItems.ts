@@ -1,9 +1,10 @@
-import { useQueries, type UseQueryResult } from '@tanstack/react-query';
+import { queryOptions, useQueries, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { TimeSpan } from '../../core/platform/config';
 import { useLocale } from '../../core/platform/i18n';
 import { queryKeys } from '../../core/platform/query';
 import { fetchHrefBody, isFetchableHref } from '../../core/data/records';
+import { useKeptRecords } from './keptRecords';
 import { isPublishedIn } from './languageGate';
 import type { HrefReference, NewsItem, StreamActivity } from './types';
 
@@ -76,8 +77,18 @@ export function combineNewsItems<T extends object>(
   };
 }
 
+/** The query of one record by href, never stale: shared with every screen that reads it. */
+export function newsItemQueryOptions<T = NewsItem>(href: string, locale: string) {
+  return queryOptions({
+    queryKey: queryKeys.href(href, locale),
+    queryFn: ({ signal }) => fetchHrefBody<T>(href, signal),
+    staleTime: TimeSpan.FOREVER,
+  });
+}
+
 /**
  * Resolves feed entries or plain references into their records, one query per entry, in parallel.
+ * Inside a `KeptRecordsProvider`, a record kept on the device shows until its read answers.
  * The records share the href cache with every other screen, so they are fetched once.
  */
 export function useNewsItems<T extends object = NewsItem>(
@@ -85,6 +96,7 @@ export function useNewsItems<T extends object = NewsItem>(
   { enabled = true }: NewsItemsOptions = {},
 ): NewsItemsResult<T> {
   const { locale, streamLocale } = useLocale();
+  const kept = useKeptRecords();
   const combine = useCallback(
     (results: UseQueryResult<T>[]) => combineNewsItems<T>(entries, results),
     [entries],
@@ -93,12 +105,11 @@ export function useNewsItems<T extends object = NewsItem>(
   const queries = useMemo(
     () =>
       entries.map((entry) => ({
-        queryKey: queryKeys.href(entry.href, locale),
-        queryFn: ({ signal }: { signal: AbortSignal }) => fetchHrefBody<T>(entry.href, signal),
-        staleTime: TimeSpan.FOREVER,
+        ...newsItemQueryOptions<T>(entry.href, locale),
+        placeholderData: kept[entry.href] as T | undefined,
         enabled: enabled && isFetchableHref(entry.href) && isPublishedIn(entry, streamLocale),
       })),
-    [entries, locale, streamLocale, enabled],
+    [entries, locale, streamLocale, enabled, kept],
   );
   return useQueries({ queries, combine });
 }

@@ -1,5 +1,6 @@
 export type { NewsTopic } from './NewsTopic';
-export { useAllTopics, useUserTopics } from './useAllTopics';
+export { useAllTopics, useUserTopics, allTopicsQueryOptions, userTopicsQueryOptions } from './useAllTopics';
+export { topicReferences, type TopicPages } from './topicPages';
 export { useTopicsByHref, byPosition, type TopicQueryOptions } from './useTopicsByHref';
 export {
   useCreateUserTopic,

@@ -1,7 +1,9 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { infiniteQueryOptions, useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 import { useEffect, useMemo } from 'react';
+import { TimeSpan } from '../../platform/config';
 import { FIRST_PAGE_PARAM, type PagedList, type ResourceLink } from '../../platform/http';
+import { isFromEarlierRun, keptStaleTime, storedQueryMeta } from '../../platform/query';
 import { nextLinksPage } from '../records';
 
 /** The cached form of a topic list: its pages of references as the backend sent them. */
@@ -15,6 +17,24 @@ export const topicReferences = (pages: TopicPages | undefined): ResourceLink[] =
   pages?.pages.flatMap(referencesOf) ?? [];
 
 /**
+ * The query of a topic list, kept on the device (the lists are the user's own) so the news screen
+ * filters at once on a start; a kept copy is read again straight away.
+ */
+export function topicPagesQueryOptions(
+  queryKey: readonly unknown[],
+  fetchPage: (page: number) => Promise<AxiosResponse<PagedList>>,
+) {
+  return infiniteQueryOptions<PagedList, Error, TopicPages, readonly unknown[], string>({
+    queryKey,
+    initialPageParam: FIRST_PAGE_PARAM,
+    queryFn: async ({ pageParam }) => (await fetchPage(Number(pageParam))).data,
+    getNextPageParam: (lastPage, _pages, lastPageParam) => nextLinksPage(lastPage, lastPageParam),
+    meta: storedQueryMeta,
+    staleTime: keptStaleTime(TimeSpan.FIFTEEN_MIN),
+  });
+}
+
+/**
  * A topic list loaded whole: each page that names a next page has it loaded at once. Loading ends at
  * the last page, at a failed page, and at a next page that would not move forward (a list that names
  * itself again); `isLoading` holds until then.
@@ -24,13 +44,7 @@ export function useTopicPages(
   fetchPage: (page: number) => Promise<AxiosResponse<PagedList>>,
   enabled: boolean,
 ) {
-  const query = useInfiniteQuery<PagedList, Error, TopicPages, readonly unknown[], string>({
-    queryKey,
-    initialPageParam: FIRST_PAGE_PARAM,
-    queryFn: async ({ pageParam }) => (await fetchPage(Number(pageParam))).data,
-    getNextPageParam: (lastPage, _pages, lastPageParam) => nextLinksPage(lastPage, lastPageParam),
-    enabled,
-  });
+  const query = useInfiniteQuery({ ...topicPagesQueryOptions(queryKey, fetchPage), enabled });
   const {
     data: pages,
     fetchNextPage,
@@ -58,5 +72,7 @@ export function useTopicPages(
     hasNextPage,
     isSuccess,
     error,
+    /** The lists shown are the device's copy from an earlier run, not yet read again. */
+    isKeptCopy: isFromEarlierRun(query.dataUpdatedAt),
   };
 }

@@ -2,7 +2,17 @@ import { apiClient } from '../../platform/http';
 import { useLocale } from '../../platform/i18n';
 import { queryKeys } from '../../platform/query';
 import { useCurrentUser } from '../records';
-import { useTopicPages } from './topicPages';
+import { topicPagesQueryOptions, useTopicPages } from './topicPages';
+
+/** The query of every topic offered to the user (for reads that start before a screen shows them). */
+export const allTopicsQueryOptions = (locale: string, userId: string) =>
+  topicPagesQueryOptions(queryKeys.topics.all(locale, userId), (p) => apiClient.getNewsTopics(userId, { p }));
+
+/** The query of the topics the user follows. */
+export const userTopicsQueryOptions = (userId: string, locale: string) =>
+  topicPagesQueryOptions(queryKeys.topics.user(userId, locale), (p) =>
+    apiClient.getUserTopics(userId, { p }),
+  );
 
 /** References to every news topic offered to the user, all pages of them. */
 export function useAllTopics() {

@@ -1,6 +1,7 @@
 export { queryClient, createQueryClient, shouldRetryQuery, queryErrorMessage } from './queryClient';
 export { queryKeys } from './queryKeys';
 export { storedQueryMeta, type AppQueryMeta } from './queryMeta';
+export { isFromEarlierRun, keptStaleTime } from './keptQueries';
 export {
   queryPersister,
   persistOptions,
