@@ -1,7 +1,7 @@
 import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/bootstrap/AppRoot';
-import { preloadStartScreen } from './app/routing';
+import { preloadStartScreen } from './app/routing/startScreen';
 import { isNative } from './core/platform/device';
 import { initErrorReporting, RootErrorBoundary } from './core/platform/errors';
 import { dismissBootLoaderOnFirstContent } from './core/ui/loaders/bootLoader';

@@ -20,7 +20,7 @@ import { useSnackbarMessage } from '../../core/platform/snackbars';
 import { localeActions, useAppDispatch, userActions } from '../../core/platform/store';
 import { decideBootstrapFailure, localeForUser } from './bootstrapFailure';
 import { FullScreenLoader } from '../../core/ui/loaders/FullScreenLoader';
-import { StartScreenReads } from '../routing';
+import { StartScreenReads } from '../routing/startScreen';
 
 /** How long the web app shows a failed start before it logs out. */
 export const FAILED_START_LOGOUT_DELAY = 2000;

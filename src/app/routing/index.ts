@@ -11,4 +11,3 @@ export { useEnabledRouteModules } from './useEnabledRouteModules';
 export { useRouteTree, useRouteTreeState, buildRouteTree } from './useRouteTree';
 export { findCurrentRouteEntry, flattenRouteEntries } from './currentRouteEntry';
 export { AppRouter } from './AppRouter';
-export { preloadStartScreen, StartScreenReads, opensOnNews } from './startScreen';

@@ -14,11 +14,12 @@ export function opensOnNews(pathname: string): boolean {
 const ignore = () => undefined;
 
 /**
- * Loads the code of the first screen while the app is still opening, instead of once the router asks
- * for it: the layout, and the news overview when the address opens there. Nothing is shown earlier;
- * the router then finds the code loaded.
+ * Loads the code of the first screen while the app is still opening, instead of once a gate or the
+ * router asks for it: the sign-in library, the layout, and the news overview when the address opens
+ * there. Nothing is shown earlier; the gates and the router then find the code loaded.
  */
 export function preloadStartScreen(pathname: string): void {
+  void import('oidc-client-ts').catch(ignore);
   void import('./layoutScreens').catch(ignore);
   if (opensOnNews(pathname)) void newsOverviewRoute().catch(ignore);
 }

@@ -30,8 +30,10 @@ export function NewsOverview() {
   const tasksEnabled = useIsModuleEnabled(ModuleId.Tasks);
   const kept = useKeptFirstScreen();
   const timeline = useNewsFeed({ placeholderPage: kept?.timeline });
-  const featured = useFeaturedNews({ placeholderData: kept && { results: kept.featured } });
-  const emergencies = useEmergencies({ placeholderData: kept && { results: kept.emergencies } });
+  const keptFeatured = useMemo(() => kept && { results: kept.featured }, [kept]);
+  const keptEmergencies = useMemo(() => kept && { results: kept.emergencies }, [kept]);
+  const featured = useFeaturedNews({ placeholderData: keptFeatured });
+  const emergencies = useEmergencies({ placeholderData: keptEmergencies });
   const allTopics = useAllTopics();
   const userTopics = useUserTopics();
 

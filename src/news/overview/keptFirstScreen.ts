@@ -1,4 +1,4 @@
-import { queryOptions, skipToken, useIsFetching, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, skipToken, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 import { useCurrentUser } from '../../core/data/records';
 import { TimeSpan } from '../../core/platform/config';
@@ -60,49 +60,65 @@ export interface ShownFirstScreen {
   settled: boolean;
 }
 
-/** The signed-in user's first screen kept on the device for the current locale, if any. */
+/**
+ * The signed-in user's first screen kept on the device for the current locale, as the start found it.
+ * It is taken once: later writes of this run do not change what the screen shows meanwhile.
+ */
 export function useKeptFirstScreen(): KeptFirstScreen | undefined {
+  const queryClient = useQueryClient();
   const { userId } = useCurrentUser();
   const { locale } = useLocale();
-  const { data } = useQuery({ ...firstScreenQueryOptions(userId, locale), enabled: userId !== '' });
-  return useMemo(() => readKeptFirstScreen(data), [data]);
+  return useMemo(
+    () =>
+      userId === ''
+        ? undefined
+        : readKeptFirstScreen(queryClient.getQueryData(queryKeys.news.firstScreen(userId, locale))),
+    [queryClient, userId, locale],
+  );
 }
 
 /**
  * Keeps what the overview shows now as the user's first screen, once the reads of this run and the
  * records of their entries have answered. First screens of other users and locales are dropped then,
- * so the device keeps only the one shown.
+ * so the device keeps only the one shown. It watches the cache itself, so the screen does not render
+ * again as each record's read starts and ends.
  */
 export function useKeepFirstScreen({ timeline, featured, emergencies, settled }: ShownFirstScreen): void {
   const queryClient = useQueryClient();
   const { userId } = useCurrentUser();
   const { locale } = useLocale();
-  const recordsFetching = useIsFetching({ queryKey: ['href'] }) > 0;
 
   useEffect(() => {
-    if (!userId || !timeline || !settled || recordsFetching) return;
-    // The records' reads start as the cards mount, after this screen rendered: wait for them too.
-    if (queryClient.isFetching({ queryKey: ['href'] }) > 0) return;
-    const records: Record<string, unknown> = {};
-    for (const entry of [...timeline.results, ...featured, ...emergencies]) {
-      const record = queryClient.getQueryData(queryKeys.href(entry.href, locale));
-      if (record !== undefined) records[entry.href] = record;
-    }
-    const kept: KeptFirstScreen = {
-      timeline: { results: timeline.results, next: timeline.next ?? '' },
-      featured: [...featured],
-      emergencies: [...emergencies],
-      records,
+    if (!userId || !timeline || !settled) return;
+    let kept = false;
+    const keep = () => {
+      // The records' reads start as the cards mount: wait until none is out.
+      if (kept || queryClient.isFetching({ queryKey: ['href'] }) > 0) return;
+      kept = true;
+      const records: Record<string, unknown> = {};
+      for (const entry of [...timeline.results, ...featured, ...emergencies]) {
+        const record = queryClient.getQueryData(queryKeys.href(entry.href, locale));
+        if (record !== undefined) records[entry.href] = record;
+      }
+      const firstScreen: KeptFirstScreen = {
+        timeline: { results: timeline.results, next: timeline.next ?? '' },
+        featured: [...featured],
+        emergencies: [...emergencies],
+        records,
+      };
+      const { queryKey } = firstScreenQueryOptions(userId, locale);
+      // Made with its mark first, so that it goes to the device though no screen observes it.
+      queryClient
+        .getQueryCache()
+        .build(queryClient, { queryKey, meta: storedQueryMeta, gcTime: TimeSpan.WEEK });
+      queryClient.setQueryData(queryKey, firstScreen);
+      queryClient.removeQueries({
+        queryKey: FIRST_SCREEN_AREA,
+        predicate: (query) => query.queryKey[2] !== userId || query.queryKey[3] !== locale,
+      });
     };
-    const { queryKey } = firstScreenQueryOptions(userId, locale);
-    // Made with its mark first, so that it goes to the device even when no screen observes it.
-    queryClient
-      .getQueryCache()
-      .build(queryClient, { queryKey, meta: storedQueryMeta, gcTime: TimeSpan.WEEK });
-    queryClient.setQueryData(queryKey, kept);
-    queryClient.removeQueries({
-      queryKey: FIRST_SCREEN_AREA,
-      predicate: (query) => query.queryKey[2] !== userId || query.queryKey[3] !== locale,
-    });
-  }, [queryClient, userId, locale, timeline, featured, emergencies, settled, recordsFetching]);
+    const unsubscribe = queryClient.getQueryCache().subscribe(keep);
+    keep();
+    return unsubscribe;
+  }, [queryClient, userId, locale, timeline, featured, emergencies, settled]);
 }

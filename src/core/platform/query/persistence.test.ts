@@ -151,4 +151,28 @@ describe('persisted query cache', () => {
       vi.useRealTimers();
     }
   });
+  it('writes the last state at once when the page is left within the spacing of writes, and nothing after logout', async () => {
+    vi.useFakeTimers();
+    try {
+      const persister = createQueryPersister(localStorage, KEY, { writeOnLeave: true });
+      const options = createPersistOptions(persister, BUSTER);
+      const client = createQueryClient();
+      await client.query({ queryKey: ['user', 'u1'], queryFn: () => 'before', meta: storedQueryMeta });
+      void persistQueryClientSave({ queryClient: client, ...options });
+      await vi.advanceTimersByTimeAsync(0);
+      client.setQueryData(['user', 'u1'], 'just before the reload');
+      void persistQueryClientSave({ queryClient: client, ...options });
+      const kept = () => JSON.parse(localStorage.getItem(KEY)!).clientState.queries[0].state.data;
+      expect(kept()).toBe('before');
+
+      window.dispatchEvent(new Event('pagehide'));
+      expect(kept()).toBe('just before the reload');
+
+      await persister.clear();
+      window.dispatchEvent(new Event('pagehide'));
+      expect(localStorage.getItem(KEY)).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

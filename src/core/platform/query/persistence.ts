@@ -2,6 +2,7 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import { defaultShouldDehydrateQuery, type Query } from '@tanstack/react-query';
 import {
   removeOldestQuery,
+  type PersistedClient,
   type PersistQueryClientOptions,
   type Persister,
 } from '@tanstack/react-query-persist-client';
@@ -39,11 +40,14 @@ export interface QueryPersister extends Persister {
 
 /**
  * Writes the kept part of the cache to local storage. When a write fails (storage full), the oldest
- * query is dropped and the write tried again.
+ * query is dropped and the write tried again. Writes are spaced out while the page runs; the last
+ * state is written at once when the page is left, so a change made just before a reload or a close
+ * (a dismissed emergency) is what the next start finds.
  */
 export function createQueryPersister(
   storage: Storage | null = localStorageOrNull(),
   key: string = appConfig.QUERY_CACHE_STORAGE_ID,
+  { writeOnLeave = false }: { writeOnLeave?: boolean } = {},
 ): QueryPersister {
   let writing = true;
   const guarded = storage && {
@@ -54,16 +58,34 @@ export function createQueryPersister(
     removeItem: (name: string) => storage.removeItem(name),
   };
   const persister = createAsyncStoragePersister({ storage: guarded, key, retry: removeOldestQuery });
+  let latest: PersistedClient | undefined;
+  const writeLatestNow = () => {
+    if (!writing || !latest || !storage) return;
+    try {
+      storage.setItem(key, JSON.stringify(latest));
+    } catch {
+      // Storage full: the spaced-out writes drop the oldest query and keep what fits.
+    }
+  };
+  if (storage && writeOnLeave) window.addEventListener('pagehide', writeLatestNow);
   return {
     ...persister,
+    persistClient: (client) => {
+      latest = client;
+      return persister.persistClient(client);
+    },
     clear: async () => {
       writing = false;
+      latest = undefined;
+      window.removeEventListener('pagehide', writeLatestNow);
       await persister.removeClient();
     },
   };
 }
 
-export const queryPersister = createQueryPersister();
+export const queryPersister = createQueryPersister(localStorageOrNull(), appConfig.QUERY_CACHE_STORAGE_ID, {
+  writeOnLeave: true,
+});
 
 export function createPersistOptions(
   persister: Persister = queryPersister,
