@@ -95,8 +95,14 @@ for (const [name, width, height] of [
       await signIn(page, request, 'member');
       await expect(emergencies(page)).toHaveCount(2);
       const title = await emergencies(page).first().getByRole('heading').textContent();
+      // The reload waits for the feed service to have removed it: a reload that cuts the removal short
+      // loses it, and the emergency is back on the next read.
+      const removed = page.waitForResponse(
+        (response) => response.request().method() === 'DELETE' && response.url().includes('/feed/'),
+      );
       await emergencies(page).first().getByRole('button', { name: 'Sluiten' }).click();
       await expect(emergencies(page)).toHaveCount(1);
+      await removed;
       await expect(emergencies(page).getByRole('heading')).not.toHaveText(title!);
 
       await page.reload();
