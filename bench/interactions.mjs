@@ -1,4 +1,4 @@
-/* global window -- the page functions below run in the browser */
+/* global window, document -- the page functions below run in the browser */
 // The second half of `npm run bench`: long tasks while the user types and scrolls. Chromium with the
 // CPU slowed 4x against a `--mode demo` build; it types 45 keys into a channel's composer, types a
 // name into the people directory's search, and scrolls the phone's people list to its end (a
@@ -154,7 +154,8 @@ async function typeInComposer(browser, session, viewport) {
     await composer.waitFor({ timeout: 60_000 });
     await page.locator('.str-chat__main-panel .str-chat__message').first().waitFor({ timeout: 60_000 });
     await composer.click();
-    await page.waitForTimeout(1500);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(4500);
     const from = await now(page);
     await composer.pressSequentially(COMPOSER_TEXT, { delay: 80 });
     return await longTasksSince(page, from);
@@ -168,7 +169,8 @@ async function openPeople(page) {
   const field = page.locator('#PeopleComponent input[type="search"]');
   await field.waitFor({ timeout: 60_000 });
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1500);
+  // Past the start: error reporting starts a few seconds after the page has loaded.
+  await page.waitForTimeout(4500);
   return field;
 }
 
@@ -208,7 +210,6 @@ async function scrollDirectory(browser, session, viewport, directory) {
   }
   try {
     await openPeople(page);
-    const cards = page.locator('#PeopleComponent a[href*="/profile/"]');
     const from = await now(page);
     let shown = 0;
     let still = 0;
@@ -217,7 +218,7 @@ async function scrollDirectory(browser, session, viewport, directory) {
       await page.mouse.move(viewport.width / 2, viewport.height / 2);
       await page.mouse.wheel(0, 700);
       await page.waitForTimeout(120);
-      const count = await cards.count();
+      const count = await page.evaluate(() => document.querySelectorAll('#PeopleComponent a').length);
       still = count > shown ? 0 : still + 1;
       shown = Math.max(shown, count);
     }
@@ -301,6 +302,8 @@ process.on('SIGINT', () => {
   stopChildren();
   process.exit(130);
 });
+// Whatever ends the run, the servers it started go with it.
+process.on('exit', stopChildren);
 main().catch((error) => {
   console.error(error);
   stopChildren();

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { DataGrid, type GridColDef, type GridRowParams, type GridValidRowModel } from '@mui/x-data-grid';
+import { useDeferredValue } from 'react';
 import type { SpriteIconName } from '../../core/platform/theme';
 import { NoResults } from './NoResults';
 import { useGridLocaleText } from './useGridLocaleText';
@@ -52,13 +53,16 @@ export function DirectoryGrid<Row extends GridValidRowModel>({
   hidePaging,
 }: DirectoryGridProps<Row>) {
   const localeText = useGridLocaleText();
+  // New rows (a search's hits, the next page) are drawn in the background, so that the field above
+  // the grid keeps taking keys while the grid lays out its rows.
+  const shownRows = useDeferredValue(rows);
 
   if (rows.length === 0 && !isLoading) return <NoResults icon={noResultsIcon} />;
 
   return (
     <Box sx={{ width: '100%' }}>
       <DataGrid
-        rows={rows}
+        rows={shownRows}
         columns={columns}
         getRowId={getRowId}
         autoHeight

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 import { isAxiosError } from 'axios';
-import type { ReactNode } from 'react';
+import { memo, useDeferredValue, useMemo, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Link as RouterLink } from 'react-router';
 import { useHref } from './useHref';
@@ -60,23 +60,57 @@ function DetailLine({ children }: { children: ReactNode }) {
 
 const rowStyle = { display: 'flex', alignItems: 'center', color: 'inherit' } as const;
 
+/** What a card draws, from the records it has read so far. */
+interface PeopleCardData {
+  user: UserRecord | undefined;
+  isLoading: boolean;
+  isDeleted: boolean;
+  picture: string | undefined;
+  siteName: string | null | undefined;
+  isSiteLoading: boolean;
+}
+
 /** One person as a row: picture, name and, as asked, job title, department and site. */
-export function PeopleCard({
-  href,
+export function PeopleCard({ href, showSite = false, ...shown }: PeopleCardProps) {
+  const person = useHref<UserRecord>(href);
+  const user = person.data;
+  const picture = useImageDataUrl({ picture: user?.profilePicture, params: { resolution: 'small' } });
+  const site = useHref<SiteName>(showSite ? (user?.defaultSite?.href ?? '') : '');
+
+  // Without an href the card stands in for a person whose href is still on its way.
+  const isLoading = person.isLoading || !href;
+  const isDeleted = person.isError && isNotFound(person.error);
+  const data = useMemo<PeopleCardData>(
+    () => ({
+      user,
+      isLoading,
+      isDeleted,
+      picture: picture.data,
+      siteName: site.data?.name,
+      isSiteLoading: site.isLoading,
+    }),
+    [user, isLoading, isDeleted, picture.data, site.data?.name, site.isLoading],
+  );
+  // A list's records arrive in bursts (a page of people at once). Drawing what they bring in the
+  // background lets the browser take input and paint between the cards instead of after all of them.
+  const drawn = useDeferredValue(data);
+  return <PeopleCardView data={drawn} showSite={showSite} {...shown} />;
+}
+
+type PeopleCardViewProps = Omit<PeopleCardProps, 'href'> & { data: PeopleCardData };
+
+const PeopleCardView = memo(function PeopleCardView({
+  data: { user, isLoading, isDeleted, picture, siteName, isSiteLoading },
   showTitle = true,
   showDepartment = false,
   showSite = false,
   showDeletedUser = false,
   fallbackIconColor,
-}: PeopleCardProps) {
+}: PeopleCardViewProps) {
   const intl = useIntl();
-  const person = useHref<UserRecord>(href);
-  const user = person.data;
-  const picture = useImageDataUrl({ picture: user?.profilePicture, params: { resolution: 'small' } });
-  const site = useHref<SiteName>(showSite ? (user?.defaultSite?.href ?? '') : '');
   const avatarSx = fallbackIconColor ? { bgcolor: fallbackIconColor } : undefined;
 
-  if (person.isError && isNotFound(person.error) && showDeletedUser) {
+  if (isDeleted && showDeletedUser) {
     const deleted = intl.formatMessage({ id: 'core_user_deleted' });
     return (
       <Box sx={rowStyle} data-testid="people-card-deleted">
@@ -89,8 +123,6 @@ export function PeopleCard({
     );
   }
 
-  // Without an href the card stands in for a person whose href is still on its way.
-  const isLoading = person.isLoading || !href;
   if (!user && !isLoading) return null;
 
   if (!user) {
@@ -108,7 +140,7 @@ export function PeopleCard({
 
   const name = fullName(user);
   // The country as every screen writes it: its name in the reader's language.
-  const siteText = formatSiteAndCountry(site.data?.name, countryName(user.country, intl.locale));
+  const siteText = formatSiteAndCountry(siteName, countryName(user.country, intl.locale));
   return (
     <Box
       component={RouterLink}
@@ -118,7 +150,7 @@ export function PeopleCard({
       <Row
         avatar={
           <Avatar
-            src={picture.data}
+            src={picture}
             alt={`${user.firstname ?? ''} ${user.lastname ?? ''}`}
             fallbackIcon="IcoAccount"
             sx={avatarSx}
@@ -130,8 +162,8 @@ export function PeopleCard({
         </Typography>
         {showTitle && user.title && <DetailLine>{user.title}</DetailLine>}
         {showDepartment && user.department && <DetailLine>{user.department}</DetailLine>}
-        {showSite && (site.data?.name || site.isLoading) && <DetailLine>{siteText}</DetailLine>}
+        {showSite && (siteName || isSiteLoading) && <DetailLine>{siteText}</DetailLine>}
       </Row>
     </Box>
   );
-}
+});
