@@ -261,6 +261,8 @@ async function main() {
     '--port',
     String(ports.app),
     '--strictPort',
+    // Its own build on its own port: it may run beside the browser tests' preview of this checkout.
+    '--bypass-lock',
   ]);
   await waitFor(`${apiOrigin}/__dev/health`);
   await waitFor(`${appOrigin}/`);
