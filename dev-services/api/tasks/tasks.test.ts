@@ -204,7 +204,8 @@ describe('creating a task with an uploaded attachment', () => {
       description: 'Line one\nLine two',
       attachments: [record.id],
     }));
-    const due = localDayAt(Date.now(), 0, 23).toISOString();
+    // Tomorrow evening, so the new task is still open whatever hour the test runs at.
+    const due = localDayAt(Date.now(), 1, 23).toISOString();
     const response = await call(`${base()}/tasks`, {
       method: 'POST',
       body: { contents, due_date: due, categories: ['30'], priority: '2' },
