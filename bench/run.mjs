@@ -311,6 +311,8 @@ async function main() {
     '--port',
     String(ports.app),
     '--strictPort',
+    // The browser tests of this checkout may be serving their own build at the same time.
+    '--bypass-lock',
   ]);
   await waitFor(`${apiOrigin}/__dev/health`);
   await waitFor(`${appOrigin}/`);
