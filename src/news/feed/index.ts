@@ -16,7 +16,7 @@ export {
   feedTokenQueryOptions,
   type FeedTokenQueryOptions,
 } from './useFeedToken';
-export { useNewsFeed, nextTimelinePage, timelineQueryOptions, type NewsFeedOptions } from './useNewsFeed';
+export { useNewsFeed, nextTimelinePage, timelineQueryOptions } from './useNewsFeed';
 export { useFeaturedNews, featuredQueryOptions } from './useFeaturedNews';
 export { useEmergencies, emergenciesQueryOptions } from './useEmergencies';
 export type { FeedReadOptions } from './feedQueryOptions';
@@ -25,7 +25,6 @@ export {
   removeFeedActivity,
   type DismissEmergencyVariables,
 } from './useDismissEmergency';
-export { KeptRecordsProvider, useKeptRecords, type KeptRecords } from './keptRecords';
 export {
   useNewsItems,
   newsItemQueryOptions,

@@ -34,7 +34,6 @@ export function useEmergencies(options: FeedReadOptions = {}) {
     data: page,
     status,
     isLoading,
-    isPlaceholderData,
     error,
     refetch,
   } = useQuery({
@@ -46,5 +45,5 @@ export function useEmergencies(options: FeedReadOptions = {}) {
   });
   const results = page?.results;
   const data = useMemo(() => (results ? onlyEmergencies(results) : EMPTY), [results]);
-  return { data, status, isLoading, isPlaceholderData, error, refetch };
+  return { data, status, isLoading, error, refetch };
 }

@@ -44,7 +44,6 @@ export function useFeaturedNews(options: FeedReadOptions = {}) {
     data: page,
     status,
     isLoading,
-    isPlaceholderData,
     error,
     refetch,
   } = useQuery({
@@ -56,5 +55,5 @@ export function useFeaturedNews(options: FeedReadOptions = {}) {
   });
   const results = page?.results;
   const data = useMemo(() => (results ? onlyFeatured(results) : EMPTY), [results]);
-  return { data, meta: page?.next, status, isLoading, isPlaceholderData, error, refetch };
+  return { data, meta: page?.next, status, isLoading, error, refetch };
 }

@@ -43,39 +43,23 @@ export function timelineQueryOptions(token: FeedToken | undefined, locale: strin
 
 const EMPTY: StreamActivity[] = [];
 
-export interface NewsFeedOptions {
-  /**
-   * A first page to show until the timeline's own first page is read (the one kept on the device).
-   * It offers no next page: paging starts from what the service answers.
-   */
-  placeholderPage?: FeedPage;
-}
-
 /** The user's news timeline, newest first, 15 entries a page. */
-export function useNewsFeed({ placeholderPage }: NewsFeedOptions = {}) {
+export function useNewsFeed() {
   const { locale } = useLocale();
   const { data: token } = useFeedToken();
-  const placeholderData = useMemo(
-    () => (placeholderPage ? { pages: [placeholderPage], pageParams: [''] } : undefined),
-    [placeholderPage],
-  );
-  const query = useInfiniteQuery({ ...timelineQueryOptions(token, locale), placeholderData });
-  const live = !query.isPlaceholderData;
+  const query = useInfiniteQuery(timelineQueryOptions(token, locale));
 
   const pages = query.data?.pages;
   const data = useMemo(() => pages?.flatMap((page) => page.results) ?? EMPTY, [pages]);
   const lastPage = pages?.at(-1);
-  const firstPage = pages?.[0];
 
   return {
     data,
     next: lastPage?.next ?? '',
     lastPageResults: lastPage?.results ?? EMPTY,
-    /** The first page read (the one a start shows from the device next time). */
-    firstPage,
     fetchNextPage: query.fetchNextPage,
     fetchPreviousPage: query.fetchPreviousPage,
-    hasNextPage: live && query.hasNextPage,
+    hasNextPage: query.hasNextPage,
     hasPreviousPage: query.hasPreviousPage,
     isFetchingNextPage: query.isFetchingNextPage,
     isFetchingPreviousPage: query.isFetchingPreviousPage,
@@ -85,7 +69,5 @@ export function useNewsFeed({ placeholderPage }: NewsFeedOptions = {}) {
     /** The last next-page read failed; the pages read before it stay. */
     isFetchNextPageError: query.isFetchNextPageError,
     refetch: query.refetch,
-    /** The pages shown are the kept placeholder, not yet the service's answer. */
-    isPlaceholderData: query.isPlaceholderData,
   };
 }

@@ -4,7 +4,6 @@ import { TimeSpan } from '../../core/platform/config';
 import { useLocale } from '../../core/platform/i18n';
 import { queryKeys } from '../../core/platform/query';
 import { fetchHrefBody, isFetchableHref } from '../../core/data/records';
-import { useKeptRecords } from './keptRecords';
 import { isPublishedIn } from './languageGate';
 import type { HrefReference, NewsItem, StreamActivity } from './types';
 
@@ -88,7 +87,6 @@ export function newsItemQueryOptions<T = NewsItem>(href: string, locale: string)
 
 /**
  * Resolves feed entries or plain references into their records, one query per entry, in parallel.
- * Inside a `KeptRecordsProvider`, a record kept on the device shows until its read answers.
  * The records share the href cache with every other screen, so they are fetched once.
  */
 export function useNewsItems<T extends object = NewsItem>(
@@ -96,7 +94,6 @@ export function useNewsItems<T extends object = NewsItem>(
   { enabled = true }: NewsItemsOptions = {},
 ): NewsItemsResult<T> {
   const { locale, streamLocale } = useLocale();
-  const kept = useKeptRecords();
   const combine = useCallback(
     (results: UseQueryResult<T>[]) => combineNewsItems<T>(entries, results),
     [entries],
@@ -106,10 +103,9 @@ export function useNewsItems<T extends object = NewsItem>(
     () =>
       entries.map((entry) => ({
         ...newsItemQueryOptions<T>(entry.href, locale),
-        placeholderData: kept[entry.href] as T | undefined,
         enabled: enabled && isFetchableHref(entry.href) && isPublishedIn(entry, streamLocale),
       })),
-    [entries, locale, streamLocale, enabled, kept],
+    [entries, locale, streamLocale, enabled],
   );
   return useQueries({ queries, combine });
 }

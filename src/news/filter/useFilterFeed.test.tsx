@@ -6,8 +6,7 @@ import { server } from '../../test/server';
 import { releaseFeedClients } from '../feed';
 import { entries, entry, feedRoute, pointAtTestTenant, TEST_API } from '../feed/testing/feedHarness';
 import { useNewsFeed } from '../feed';
-import { queryKeys } from '../../core/platform/query';
-import { createFilterHarness, topicHref, USER_ID } from './testing/filterHarness';
+import { createFilterHarness, topicHref } from './testing/filterHarness';
 import { useFilterFeed } from './useFilterFeed';
 import { useResetFilterOnEntry } from './useResetFilterOnEntry';
 
@@ -60,44 +59,6 @@ describe('filling the selection from the subscriptions', () => {
     expect(result.current.selectedTopics).toEqual([]);
     expect(result.current.filteredNews).toEqual([]);
     expect(result.current.lastPageFilteredResults).toEqual([]);
-  });
-
-  it.each<[string, boolean, string[]]>([
-    [
-      'follows the first read of this run when the reader has not chosen',
-      false,
-      [topicHref(1), topicHref(3)],
-    ],
-    ['keeps what the reader chose before that read answered', true, [topicHref(2)]],
-  ])('filled from the device’s copy, it %s', async (_, choose, selected) => {
-    let answer!: () => void;
-    const answered = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
-    const { wrapper, store, queryClient } = createFilterHarness({ subscribed: [1, 3] });
-    server.use(
-      http.get(`${TEST_API}/api/users/:userId/news/topic-subscriptions`, async () => {
-        await answered;
-        return HttpResponse.json({
-          data: [{ href: topicHref(1) }, { href: topicHref(3) }],
-          links: { next: null },
-        });
-      }),
-    );
-    // The copy an earlier run kept on the device: it follows topic 1 only.
-    queryClient.setQueryData(
-      queryKeys.topics.user(USER_ID, 'en-US'),
-      { pages: [{ data: [{ href: topicHref(1) }], links: { next: null } }], pageParams: ['1'] },
-      { updatedAt: 1 },
-    );
-    const { result } = renderHook(() => useFilterFeed([], []), { wrapper });
-
-    await waitFor(() => expect(selectFilterTopics(store.getState())).toEqual([topicHref(1)]));
-    if (choose) act(() => result.current.handleFilter(topicHref(2)));
-    answer();
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(selectFilterTopics(store.getState())).toEqual(selected);
   });
 });
 

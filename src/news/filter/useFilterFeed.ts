@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useHrefById, useIsModuleEnabled } from '../../core/data/records';
 import { useUserTopics } from '../../core/data/topics';
 import { useLocale } from '../../core/platform/i18n';
@@ -17,39 +17,18 @@ import { trimFeedToFirstPage } from './trimFeedToFirstPage';
 
 const NOTHING: StreamActivity[] = [];
 
-const sameTopics = (a: readonly string[], b: readonly string[]) =>
-  a.length === b.length && a.every((href, index) => href === b[index]);
-
 /**
  * Fills the selection with the user's subscribed topics the first time they are known in this run;
- * a user without subscriptions is never filled, and later changes of the subscriptions are not. A
- * selection filled from the device's copy of the subscriptions follows their first read of this run,
- * unless the reader has chosen topics in between.
+ * a user without subscriptions is never filled, and later changes of the subscriptions are not.
  */
-function useHydrateSelection(
-  subscribed: readonly string[],
-  subscriptionsLoading: boolean,
-  fromKeptCopy: boolean,
-  selected: readonly string[],
-) {
+function useHydrateSelection(subscribed: readonly string[], subscriptionsLoading: boolean) {
   const dispatch = useAppDispatch();
   const hydrated = useAppSelector(selectFilterHydrated);
-  const filledFromKeptCopy = useRef<readonly string[] | null>(null);
   useEffect(() => {
-    if (subscriptionsLoading || subscribed.length === 0) return;
-    if (!hydrated) {
-      dispatch(filterActions.setHydrated(true));
-      dispatch(filterActions.setTopics([...subscribed]));
-      filledFromKeptCopy.current = fromKeptCopy ? subscribed : null;
-      return;
-    }
-    const filledFrom = filledFromKeptCopy.current;
-    if (filledFrom === null || fromKeptCopy) return;
-    filledFromKeptCopy.current = null;
-    if (sameTopics(selected, filledFrom) && !sameTopics(subscribed, filledFrom)) {
-      dispatch(filterActions.setTopics([...subscribed]));
-    }
-  }, [dispatch, hydrated, subscriptionsLoading, subscribed, fromKeptCopy, selected]);
+    if (hydrated || subscriptionsLoading || subscribed.length === 0) return;
+    dispatch(filterActions.setHydrated(true));
+    dispatch(filterActions.setTopics([...subscribed]));
+  }, [dispatch, hydrated, subscriptionsLoading, subscribed]);
 }
 
 /**
@@ -71,7 +50,7 @@ export function useFilterFeed(
   const selectedTopics = useAppSelector(selectFilterTopics);
 
   const subscribed = useMemo(() => userTopics.data.map(({ href }) => href), [userTopics.data]);
-  useHydrateSelection(subscribed, userTopics.isLoading, userTopics.isKeptCopy, selectedTopics);
+  useHydrateSelection(subscribed, userTopics.isLoading);
 
   const filteredNews = useMemo(
     () =>

@@ -8,11 +8,10 @@ import { hapticImpact, isIos, isNative } from '../../core/platform/device';
 import { ModuleId } from '../../core/platform/routes';
 import { useBreakpoints } from '../../core/platform/theme';
 import { EmptyState } from '../../core/ui/widgets';
-import { KeptRecordsProvider, useEmergencies, useFeaturedNews, useNewsFeed } from '../feed';
+import { useEmergencies, useFeaturedNews, useNewsFeed } from '../feed';
 import { EmergencyList } from './EmergencyList';
 import { FeaturedNews } from './FeaturedNews';
 import { Greeting } from './Greeting';
-import { useKeepFirstScreen, useKeptFirstScreen } from './keptFirstScreen';
 import { NewsFeedList } from './NewsFeedList';
 import { OpenTasksCard } from './OpenTasksCard';
 import { isTimelineEntry } from './timelineEntry';
@@ -20,33 +19,16 @@ import { isTimelineEntry } from './timelineEntry';
 // Only the native shell on iOS pulls to refresh; the web never loads it.
 const FeedPullToRefresh = lazy(() => import('./FeedPullToRefresh'));
 
-/**
- * The start screen: emergencies, greeting, open tasks, the featured carousel and the user's news. A
- * start shows the first screen kept on the device at once, while the feed and its records are read again.
- */
+/** The start screen: emergencies, greeting, open tasks, the featured carousel and the user's news. */
 export function NewsOverview() {
   const { isMobile } = useBreakpoints();
   const { user } = useCurrentUser();
   const tasksEnabled = useIsModuleEnabled(ModuleId.Tasks);
-  const kept = useKeptFirstScreen();
-  const timeline = useNewsFeed({ placeholderPage: kept?.timeline });
-  const keptFeatured = useMemo(() => kept && { results: kept.featured }, [kept]);
-  const keptEmergencies = useMemo(() => kept && { results: kept.emergencies }, [kept]);
-  const featured = useFeaturedNews({ placeholderData: keptFeatured });
-  const emergencies = useEmergencies({ placeholderData: keptEmergencies });
+  const timeline = useNewsFeed();
+  const featured = useFeaturedNews();
+  const emergencies = useEmergencies();
   const allTopics = useAllTopics();
   const userTopics = useUserTopics();
-
-  useKeepFirstScreen({
-    timeline: timeline.isPlaceholderData ? undefined : timeline.firstPage,
-    featured: featured.data,
-    emergencies: emergencies.data,
-    settled:
-      !featured.isLoading &&
-      !featured.isPlaceholderData &&
-      !emergencies.isLoading &&
-      !emergencies.isPlaceholderData,
-  });
 
   const news = useMemo(() => timeline.data.filter(isTimelineEntry), [timeline.data]);
   const lastPageResults = useMemo(
@@ -81,30 +63,28 @@ export function NewsOverview() {
   }
 
   const content = (
-    <KeptRecordsProvider records={kept?.records}>
-      <Box data-testid="news-overview">
-        {emergencies.data.length > 0 && <EmergencyList emergencies={emergencies.data} />}
-        {user && <Greeting user={user} variant={isMobile ? 'h1' : 'h4'} />}
-        {tasksEnabled && <OpenTasksCard />}
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 4, mt: tasksEnabled ? 0 : 4 }}>
-          <FeaturedNews
-            featuredNews={featured.data}
-            loadingFeaturedNews={featured.isLoading || timeline.isLoading}
-          />
-          <NewsFeedList
-            news={news}
-            newsTopics={allTopics.data}
-            userTopics={userTopics.data}
-            isFetchingNextPage={timeline.isFetchingNextPage}
-            loadingInitialNews={timeline.isLoading}
-            onFetchNextPage={onFetchNextPage}
-            hasNextPage={timeline.hasNextPage}
-            lastPageResults={lastPageResults}
-            nextPageFailed={timeline.isFetchNextPageError}
-          />
-        </Box>
+    <Box data-testid="news-overview">
+      {emergencies.data.length > 0 && <EmergencyList emergencies={emergencies.data} />}
+      {user && <Greeting user={user} variant={isMobile ? 'h1' : 'h4'} />}
+      {tasksEnabled && <OpenTasksCard />}
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 4, mt: tasksEnabled ? 0 : 4 }}>
+        <FeaturedNews
+          featuredNews={featured.data}
+          loadingFeaturedNews={featured.isLoading || timeline.isLoading}
+        />
+        <NewsFeedList
+          news={news}
+          newsTopics={allTopics.data}
+          userTopics={userTopics.data}
+          isFetchingNextPage={timeline.isFetchingNextPage}
+          loadingInitialNews={timeline.isLoading}
+          onFetchNextPage={onFetchNextPage}
+          hasNextPage={timeline.hasNextPage}
+          lastPageResults={lastPageResults}
+          nextPageFailed={timeline.isFetchNextPageError}
+        />
       </Box>
-    </KeptRecordsProvider>
+    </Box>
   );
   return isNative && isIos ? withPullToRefresh(content, refresh) : content;
 }

@@ -1,9 +1,7 @@
 import { infiniteQueryOptions, useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 import { useEffect, useMemo } from 'react';
-import { TimeSpan } from '../../platform/config';
 import { FIRST_PAGE_PARAM, type PagedList, type ResourceLink } from '../../platform/http';
-import { isFromEarlierRun, keptStaleTime, storedQueryMeta } from '../../platform/query';
 import { nextLinksPage } from '../records';
 
 /** The cached form of a topic list: its pages of references as the backend sent them. */
@@ -16,10 +14,7 @@ const referencesOf = (page: PagedList | undefined): ResourceLink[] =>
 export const topicReferences = (pages: TopicPages | undefined): ResourceLink[] =>
   pages?.pages.flatMap(referencesOf) ?? [];
 
-/**
- * The query of a topic list, kept on the device (the lists are the user's own) so the news screen
- * filters at once on a start; a kept copy is read again straight away.
- */
+/** The query of a topic list: shared by the hook and by the reads at start. */
 export function topicPagesQueryOptions(
   queryKey: readonly unknown[],
   fetchPage: (page: number) => Promise<AxiosResponse<PagedList>>,
@@ -29,8 +24,6 @@ export function topicPagesQueryOptions(
     initialPageParam: FIRST_PAGE_PARAM,
     queryFn: async ({ pageParam }) => (await fetchPage(Number(pageParam))).data,
     getNextPageParam: (lastPage, _pages, lastPageParam) => nextLinksPage(lastPage, lastPageParam),
-    meta: storedQueryMeta,
-    staleTime: keptStaleTime(TimeSpan.FIFTEEN_MIN),
   });
 }
 
@@ -72,7 +65,5 @@ export function useTopicPages(
     hasNextPage,
     isSuccess,
     error,
-    /** The lists shown are the device's copy from an earlier run, not yet read again. */
-    isKeptCopy: isFromEarlierRun(query.dataUpdatedAt),
   };
 }

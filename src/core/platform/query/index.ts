@@ -1,7 +1,6 @@
 export { queryClient, createQueryClient, shouldRetryQuery, queryErrorMessage } from './queryClient';
 export { queryKeys } from './queryKeys';
 export { storedQueryMeta, type AppQueryMeta } from './queryMeta';
-export { isFromEarlierRun, keptStaleTime } from './keptQueries';
 export {
   queryPersister,
   persistOptions,

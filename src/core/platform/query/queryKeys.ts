@@ -56,8 +56,6 @@ export const queryKeys = {
     all: <T>(feedToken: T, locale: string) => ['news', locale, feedToken] as const,
     activity: (activityId: string) => ['news', activityId] as const,
     featured: <T>(feedToken: T, locale: string) => ['featured', locale, feedToken] as const,
-    /** The overview's first screen as the signed-in user last saw it, kept on the device. */
-    firstScreen: (userId: string, locale: string) => ['first-screen', 'news', userId, locale] as const,
   },
   topics: {
     all: (locale: string, userId: string) => ['topics', locale, userId] as const,

@@ -41,8 +41,6 @@ export interface FilterHarnessOptions {
   surveys?: boolean;
   route?: InitialEntry;
   width?: number;
-  /** The signed-in user; Ann by default. */
-  userId?: string;
 }
 
 /** The signed-in user, the tenant's modules and the backend's topic and token routes. */
@@ -52,17 +50,13 @@ export function createFilterHarness({
   surveys = true,
   route,
   width,
-  userId = USER_ID,
 }: FilterHarnessOptions = {}) {
   const token = feedToken();
   server.use(tokenRoute(token), ...topicRoutes({ subscribed, all }));
   const { store } = createAppStore();
-  store.dispatch(userActions.updateUser(userId));
+  store.dispatch(userActions.updateUser(USER_ID));
   const client = createTestQueryClient();
-  client.setQueryData(queryKeys.users.byId(userId), {
-    corvaneUuid: userId,
-    serviceUuid: `s-${userId.replace(/^u-/, '')}`,
-  });
+  client.setQueryData(queryKeys.users.byId(USER_ID), { corvaneUuid: USER_ID, serviceUuid: 's-ann' });
   client.setQueryData(queryKeys.configuration.enabledModules(), {
     enabledModules: surveys ? [ModuleId.CompanyNews, ModuleId.Surveys] : [ModuleId.CompanyNews],
   });
