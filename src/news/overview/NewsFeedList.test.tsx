@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { vi } from 'vitest';
 import { server } from '../../test/server';
@@ -58,5 +58,42 @@ describe('FeedCards', () => {
     rerender(<FeedCards newsItems={other} onLastCard={lastCard} onDrawingChange={drawing} />);
     expect(titles()).toEqual(other.slice(0, FIRST_CARDS).map((item) => item.title));
     await waitFor(() => expect(titles()).toEqual(other.map((item) => item.title)));
+  });
+
+  it('draws every card at once on a page the reader comes back to, so its scroll position comes back', async () => {
+    // The passes wait for the clock here, so what one navigation draws at once is what shows.
+    vi.useFakeTimers();
+    try {
+      const list = items('r', 8);
+      const { router } = renderWithApp(<></>, {
+        locale: 'en-US',
+        route: '/news',
+        routes: [
+          {
+            path: '/news',
+            element: (
+              <FeedCards newsItems={list} onLastCard={() => undefined} onDrawingChange={() => undefined} />
+            ),
+          },
+          { path: '/news/:id', element: <p>article</p> },
+        ],
+      });
+      // The page's first entry draws as any new list does.
+      expect(titles()).toHaveLength(FIRST_CARDS);
+      for (let pass = 0; pass < list.length; pass++) await act(() => vi.runOnlyPendingTimersAsync());
+      expect(titles()).toHaveLength(8);
+
+      await act(() => router.navigate('/news/r1'));
+      expect(titles()).toEqual([]);
+      await act(() => router.navigate(-1));
+      expect(titles()).toEqual(list.map((item) => item.title));
+
+      // A new visit of the list (a link, not the back button) draws it a few cards at a time again.
+      await act(() => router.navigate('/news/r2'));
+      await act(() => router.navigate('/news'));
+      expect(titles()).toHaveLength(FIRST_CARDS);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

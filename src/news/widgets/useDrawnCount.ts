@@ -1,4 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
+import {
+  NavigationType,
+  UNSAFE_NavigationContext,
+  useLocation,
+  useNavigationType,
+  type Location,
+} from 'react-router';
 
 /** Cards (or tiles) drawn together with the list that brings them: enough to fill a phone screen. */
 export const FIRST_CARDS = 3;
@@ -16,10 +23,16 @@ interface Drawn {
  * further card follows in a pass of its own, so neither the first screen nor an appended page holds
  * the page in one long task; the order stays the list's own and every card is in
  * the page a few frames later. A list that starts over (another first entry) starts over here too.
+ * A list the reader comes back to (the back or forward button) draws all its cards at once: the router
+ * puts the page back at the reader's scroll position as it opens, and needs the page's full height for it.
  */
 export function useDrawnCount(keys: readonly string[]): number {
   const first = keys[0];
-  const [drawn, setDrawn] = useState<Drawn>({ first, count: FIRST_CARDS });
+  const comingBack = useComingBack();
+  const [drawn, setDrawn] = useState<Drawn>(() => ({
+    first,
+    count: comingBack ? Math.max(keys.length, FIRST_CARDS) : FIRST_CARDS,
+  }));
   let current = drawn;
   if (drawn.first !== first) {
     current = { first, count: FIRST_CARDS };
@@ -35,4 +48,17 @@ export function useDrawnCount(keys: readonly string[]): number {
     return () => clearTimeout(pass);
   }, [behind, current.count]);
   return Math.min(current.count, keys.length);
+}
+
+/** The location each router opened on, to tell the page's first entry from one returned to later. */
+const openingLocations = new WeakMap<object, Location>();
+
+/** Whether this page is an entry of the history the reader returns to, not the page's first or a new visit. */
+function useComingBack(): boolean {
+  const navigationType = useNavigationType();
+  const location = useLocation();
+  const { navigator } = useContext(UNSAFE_NavigationContext);
+  if (!openingLocations.has(navigator)) openingLocations.set(navigator, location);
+  // Every move through the history brings a location of its own, so the one opened on stays this one.
+  return navigationType === NavigationType.Pop && openingLocations.get(navigator) !== location;
 }
