@@ -6,11 +6,10 @@
 // long tasks went over 50 and over 100 ms and the longest. It builds and starts what it needs on its
 // own ports and prints its figures; it never fails on them.
 import { chromium } from '@playwright/test';
-import { spawn, spawnSync, execSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
+import { spawnSync } from 'node:child_process';
 import { stackEnv } from '../scripts/ports.mjs';
+import { findChromium, root, startChild, stopChildren, waitFor } from './stack.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Math.max(1, Number(process.env.BENCH_INTERACTION_RUNS ?? 3));
 const CPU_SLOWDOWN = 4;
 const PHONE = { width: 390, height: 844 };
@@ -23,18 +22,6 @@ const ports = { devServices: 4320, identity: 4321, app: 4383 };
 const appOrigin = `http://127.0.0.1:${ports.app}`;
 const apiOrigin = `http://127.0.0.1:${ports.devServices}`;
 const env = { ...process.env, ...stackEnv(ports) };
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-}
 
 function build() {
   const args = [
@@ -49,39 +36,6 @@ function build() {
   ];
   const result = spawnSync('npx', args, { cwd: root, env, stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`npx ${args.join(' ')} failed`);
-}
-
-const children = [];
-function startChild(command, args) {
-  const child = spawn(command, args, {
-    cwd: root,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  children.push(child);
-}
-function stopChildren() {
-  for (const child of children) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-}
-
-async function waitFor(url, timeoutMs = 60_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
 }
 
 /** Gathers long tasks from the start of the page. */
@@ -252,18 +206,22 @@ async function main() {
     console.log('\nBuilding the app for the interaction runs...');
     build();
   }
-  startChild('npx', ['tsx', 'dev-services/main.ts']);
-  startChild('npx', [
-    'vite',
-    'preview',
-    '--outDir',
-    'dist-bench-interactions',
-    '--port',
-    String(ports.app),
-    '--strictPort',
-    // Its own build on its own port: it may run beside the browser tests' preview of this checkout.
-    '--bypass-lock',
-  ]);
+  startChild('npx', ['tsx', 'dev-services/main.ts'], env);
+  startChild(
+    'npx',
+    [
+      'vite',
+      'preview',
+      '--outDir',
+      'dist-bench-interactions',
+      '--port',
+      String(ports.app),
+      '--strictPort',
+      // Its own build on its own port: it may run beside the browser tests' preview of this checkout.
+      '--bypass-lock',
+    ],
+    env,
+  );
   await waitFor(`${apiOrigin}/__dev/health`);
   await waitFor(`${appOrigin}/`);
 

@@ -5,14 +5,13 @@
 // alternating with the bare page; then a scroll through 300 timeline entries, watching for long tasks.
 // It builds and starts what it needs on its own ports and prints its figures; it never fails on them.
 import { chromium } from '@playwright/test';
-import { spawn, spawnSync, execSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { stackEnv } from '../scripts/ports.mjs';
+import { findChromium, root, startChild, stopChildren, waitFor } from './stack.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
@@ -26,18 +25,6 @@ const apiOrigin = `http://127.0.0.1:${ports.devServices}`;
 const bareOrigin = `http://127.0.0.1:${BARE_PORT}`;
 const env = { ...process.env, ...stackEnv(ports) };
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-}
-
 function build() {
   const steps = [
     ['npx', ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-bench', '--logLevel', 'warn']],
@@ -47,40 +34,6 @@ function build() {
     const result = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });
     if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
   }
-}
-
-const children = [];
-function startChild(command, args) {
-  const child = spawn(command, args, {
-    cwd: root,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  children.push(child);
-  return child;
-}
-function stopChildren() {
-  for (const child of children) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-}
-
-async function waitFor(url, timeoutMs = 60_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
 }
 
 const MIME = {
@@ -302,18 +255,22 @@ async function scrollRun(browser, warm, templates) {
 async function main() {
   console.log('Building the app and the bare page...');
   build();
-  startChild('npx', ['tsx', 'dev-services/main.ts']);
-  startChild('npx', [
-    'vite',
-    'preview',
-    '--outDir',
-    'dist-bench',
-    '--port',
-    String(ports.app),
-    '--strictPort',
-    // The browser tests of this checkout may be serving their own build at the same time.
-    '--bypass-lock',
-  ]);
+  startChild('npx', ['tsx', 'dev-services/main.ts'], env);
+  startChild(
+    'npx',
+    [
+      'vite',
+      'preview',
+      '--outDir',
+      'dist-bench',
+      '--port',
+      String(ports.app),
+      '--strictPort',
+      // The browser tests of this checkout may be serving their own build at the same time.
+      '--bypass-lock',
+    ],
+    env,
+  );
   await waitFor(`${apiOrigin}/__dev/health`);
   await waitFor(`${appOrigin}/`);
 
