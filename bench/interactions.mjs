@@ -8,7 +8,7 @@
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { stackEnv } from '../scripts/ports.mjs';
-import { findChromium, root, startChild, stopChildren, waitFor } from './stack.mjs';
+import { launchChromium, root, startStack, stopChildren } from './stack.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_INTERACTION_RUNS ?? 3));
 const CPU_SLOWDOWN = 4;
@@ -206,29 +206,9 @@ async function main() {
     console.log('\nBuilding the app for the interaction runs...');
     build();
   }
-  startChild('npx', ['tsx', 'dev-services/main.ts'], env);
-  startChild(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--outDir',
-      'dist-bench-interactions',
-      '--port',
-      String(ports.app),
-      '--strictPort',
-      // Its own build on its own port: it may run beside the browser tests' preview of this checkout.
-      '--bypass-lock',
-    ],
-    env,
-  );
-  await waitFor(`${apiOrigin}/__dev/health`);
-  await waitFor(`${appOrigin}/`);
+  await startStack('dist-bench-interactions', ports, env);
 
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-quic'],
-  });
+  const browser = await launchChromium(chromium);
   try {
     const { session, accessToken } = await signIn(browser);
     const directory = await bigDirectory(accessToken);

@@ -10,7 +10,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join } from 'node:path';
 import { stackEnv } from '../scripts/ports.mjs';
-import { findChromium, root, startChild, stopChildren, waitFor } from './stack.mjs';
+import { launchChromium, root, startStack, stopChildren } from './stack.mjs';
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const CPU_SLOWDOWN = 4;
@@ -255,29 +255,9 @@ async function scrollRun(browser, warm, templates) {
 async function main() {
   console.log('Building the app and the bare page...');
   build();
-  startChild('npx', ['tsx', 'dev-services/main.ts'], env);
-  startChild(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--outDir',
-      'dist-bench',
-      '--port',
-      String(ports.app),
-      '--strictPort',
-      // The browser tests of this checkout may be serving their own build at the same time.
-      '--bypass-lock',
-    ],
-    env,
-  );
-  await waitFor(`${apiOrigin}/__dev/health`);
-  await waitFor(`${appOrigin}/`);
+  await startStack('dist-bench', ports, env);
 
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-quic'],
-  });
+  const browser = await launchChromium(chromium);
   let bare;
   try {
     const { warm, cold, replies, templates, cacheBytes } = await signInAndCapture(browser);

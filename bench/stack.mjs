@@ -53,3 +53,27 @@ export async function waitFor(url, timeoutMs = 60_000) {
   }
   throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
 }
+
+/**
+ * Starts dev-services and a preview of the build in `outDir` on the benchmark's own ports, and waits
+ * until both answer. The preview bypasses Vite's lock: the browser tests of this checkout may be serving
+ * their own build at the same time.
+ */
+export async function startStack(outDir, ports, env) {
+  startChild('npx', ['tsx', 'dev-services/main.ts'], env);
+  startChild(
+    'npx',
+    ['vite', 'preview', '--outDir', outDir, '--port', String(ports.app), '--strictPort', '--bypass-lock'],
+    env,
+  );
+  await waitFor(`http://127.0.0.1:${ports.devServices}/__dev/health`);
+  await waitFor(`http://127.0.0.1:${ports.app}/`);
+}
+
+/** Chromium as the benchmarks run it. */
+export function launchChromium(chromium) {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-quic'],
+  });
+}
