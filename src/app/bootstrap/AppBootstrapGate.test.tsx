@@ -1,12 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { AxiosError, AxiosHeaders } from 'axios';
-import { IntlProvider } from 'react-intl';
-import { setAccessTokenGetter, type IdentityClient } from '../../core/platform/auth';
-import { IdentityContext } from '../../core/platform/auth/IdentityContext';
+import { setAccessTokenGetter } from '../../core/platform/auth';
 import { appConfig } from '../../core/platform/config';
 import { MalformedReplyError } from '../../core/platform/http';
-import { renderWithApp } from '../../test/renderWithApp';
-import { AppBootstrapGate, FAILED_START_LOGOUT_DELAY } from './AppBootstrapGate';
+import { FAILED_START_LOGOUT_DELAY } from './AppBootstrapGate';
+import { bootstrapGate, renderBootstrapGate } from './testing/bootstrapGateHarness';
 
 type Query = { data?: unknown; error?: unknown; isLoading?: boolean };
 interface GateState {
@@ -68,20 +66,6 @@ const loadedUser = { user: { webLanguage: 'nl-BE' }, userId: 'u1' };
 const loadedModules = { data: ['module_companynews'] };
 const loadedMe = { data: { roles: [], restrictedModules: [] } };
 
-/** The gate with the app's providers, under texts of its own (the current locale's, as far as given). */
-function renderGate(messages: Record<string, string> = {}) {
-  const client = {} as IdentityClient;
-  return renderWithApp(
-    <IntlProvider locale="en-US" messages={messages} onError={() => undefined}>
-      <IdentityContext.Provider value={{ client, status: 'none', setStatus: () => undefined }}>
-        <AppBootstrapGate>
-          <p>app</p>
-        </AppBootstrapGate>
-      </IdentityContext.Provider>
-    </IntlProvider>,
-  );
-}
-
 beforeEach(() => {
   Object.assign(state, {
     modules: loadedModules,
@@ -98,7 +82,7 @@ afterEach(() => setAccessTokenGetter(null));
 
 describe('the bootstrap gate', () => {
   it('opens once the user is known, taking the user id from the token and the locale from the user', async () => {
-    const { store } = renderGate();
+    const { store } = renderBootstrapGate();
     expect(await screen.findByText('app')).toBeInTheDocument();
     expect(store.getState().user.userId).toBe('u1');
     expect(store.getState().intl.locale).toBe('nl-BE');
@@ -106,13 +90,13 @@ describe('the bootstrap gate', () => {
 
   it.each([true, false])('opens while the chat token is still loading (chat on: %s)', async (chatEnabled) => {
     Object.assign(state, { chatEnabled, chatToken: { isLoading: true } });
-    renderGate();
+    renderBootstrapGate();
     expect(await screen.findByText('app')).toBeInTheDocument();
   });
 
   it('shows the connection snackbar in the current texts when the user record got no reply, and offers a retry', async () => {
     state.user = { error: noReply };
-    const { snackbars } = renderGate({
+    const { snackbars } = renderBootstrapGate({
       core_general_alert_error_title_connection: 'Geen verbinding',
       core_general_alert_error_body_connection: 'Controleer je internet',
     });
@@ -134,7 +118,7 @@ describe('the bootstrap gate', () => {
     ['the user record', { user: { error: unreadable } }],
   ])('reports %s that is not a record and offers a retry without logging out', async (_, failed) => {
     Object.assign(state, failed);
-    renderGate();
+    renderBootstrapGate();
     expect(await screen.findByRole('button', { name: 'Refresh page' })).toBeInTheDocument();
     expect(state.captured).toHaveBeenCalledWith(unreadable);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -144,26 +128,16 @@ describe('the bootstrap gate', () => {
   it('ends on the failure page when the token names no user', async () => {
     setAccessTokenGetter(() => Promise.resolve(jwt({ exp: Math.floor(Date.now() / 1000) + 3600 })));
     state.user = {};
-    renderGate();
+    renderBootstrapGate();
     expect(await screen.findByRole('button', { name: 'Refresh page' })).toBeInTheDocument();
     expect(state.captured).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the app open when a load fails after the gate opened', async () => {
-    const view = renderGate();
+    const view = renderBootstrapGate();
     expect(await screen.findByText('app')).toBeInTheDocument();
     state.me = { ...loadedMe, error: noReply };
-    view.rerender(
-      <IntlProvider locale="en-US" messages={{}} onError={() => undefined}>
-        <IdentityContext.Provider
-          value={{ client: {} as IdentityClient, status: 'none', setStatus: () => undefined }}
-        >
-          <AppBootstrapGate>
-            <p>app</p>
-          </AppBootstrapGate>
-        </IdentityContext.Provider>
-      </IntlProvider>,
-    );
+    view.rerender(bootstrapGate());
     await act(() => Promise.resolve());
     expect(view.snackbars.error).toHaveBeenCalled();
     expect(screen.getByText('app')).toBeInTheDocument();
@@ -172,7 +146,7 @@ describe('the bootstrap gate', () => {
 
   it('falls back to fixed English texts when the texts lack the connection keys', async () => {
     state.modules = { error: noReply };
-    const { snackbars } = renderGate();
+    const { snackbars } = renderBootstrapGate();
     await act(() => Promise.resolve());
     expect(snackbars.error).toHaveBeenCalledWith({
       title: 'Network error',
@@ -183,7 +157,7 @@ describe('the bootstrap gate', () => {
   it('reports a failed start with a valid token and logs out after the delay', async () => {
     vi.useFakeTimers();
     state.me = { error: serverError };
-    renderGate();
+    renderBootstrapGate();
     await act(() => vi.advanceTimersByTimeAsync(FAILED_START_LOGOUT_DELAY - 10));
     expect(state.captured).toHaveBeenCalledWith(serverError);
     expect(state.logout).not.toHaveBeenCalled();
@@ -195,7 +169,7 @@ describe('the bootstrap gate', () => {
   it('leaves a failed start with an expired token to the sign-in', async () => {
     setAccessTokenGetter(() => Promise.resolve(tokenValidFor(-10)));
     state.me = { error: serverError };
-    renderGate();
+    renderBootstrapGate();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(state.captured).not.toHaveBeenCalled();
     expect(state.logout).not.toHaveBeenCalled();

@@ -1,15 +1,12 @@
 import { configure, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { IntlProvider } from 'react-intl';
-import { setAccessTokenGetter, type IdentityClient } from '../../core/platform/auth';
-import { IdentityContext } from '../../core/platform/auth/IdentityContext';
+import { setAccessTokenGetter } from '../../core/platform/auth';
 import { appConfig } from '../../core/platform/config';
 import { initApiClient } from '../../core/platform/http';
 import { queryKeys } from '../../core/platform/query';
 import { ModuleId } from '../../core/platform/routes';
-import { renderWithApp } from '../../test/renderWithApp';
 import { server } from '../../test/server';
-import { AppBootstrapGate } from './AppBootstrapGate';
+import { renderBootstrapGate } from './testing/bootstrapGateHarness';
 
 // The gate's own records are read for real here; only the texts and the chat stay out of the way.
 vi.mock('../../core/platform/i18n', async (original) => ({
@@ -85,19 +82,7 @@ function serveStart({ modules = [ModuleId.CompanyNews] }: { modules?: string[] }
   return reads;
 }
 
-function renderStart() {
-  const client = {} as IdentityClient;
-  return renderWithApp(
-    <IntlProvider locale="en-US" messages={{}} onError={() => undefined}>
-      <IdentityContext.Provider value={{ client, status: 'none', setStatus: () => undefined }}>
-        <AppBootstrapGate>
-          <p>app</p>
-        </AppBootstrapGate>
-      </IdentityContext.Provider>
-    </IntlProvider>,
-    { locale: 'en-US' },
-  );
-}
+const renderStart = () => renderBootstrapGate({}, { locale: 'en-US' });
 
 const saved = { api: appConfig.API_BASE, key: appConfig.STREAM_API_KEY, id: appConfig.STREAM_APP_ID };
 beforeEach(() => {
