@@ -2,12 +2,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { MouseEvent } from 'react';
 import { useIntl } from 'react-intl';
-import { useLocation } from 'react-router';
 import { SpriteIcon } from '../../core/platform/theme';
 import type { FeatureVideo, NewsItem } from '../feed';
 import { stopPress, stopPropagation } from './stopPress';
 import { useVideoDialog } from './useVideoDialog';
-import { isArticleOfItem } from './videoMeasurement';
 import { VideoPlayerDialog } from './VideoPlayerDialog';
 
 export interface PlayVideoProps {
@@ -23,10 +21,7 @@ export interface PlayVideoProps {
  */
 export function PlayVideo({ video, size = 96, newsItem }: PlayVideoProps) {
   const intl = useIntl();
-  const dialog = useVideoDialog();
-  // On the item's own article the player reports that it is shown, so it is there from the start.
-  const { pathname } = useLocation();
-  const mountsDialog = dialog.wasOpened || isArticleOfItem(pathname, newsItem.id);
+  const dialog = useVideoDialog(newsItem.id);
 
   const handlePress = (event: MouseEvent) => {
     stopPress(event);
@@ -69,7 +64,7 @@ export function PlayVideo({ video, size = 96, newsItem }: PlayVideoProps) {
           <SpriteIcon name="IcoPlayVideo" fontSize={size} color="inherit" aria-hidden />
         </IconButton>
       </Box>
-      {mountsDialog && (
+      {dialog.isMounted && (
         <VideoPlayerDialog
           isOpen={dialog.isOpen}
           src={video.hlsUrl}

@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import { useIntl } from 'react-intl';
-import { useLocation } from 'react-router';
 import { SpriteIcon } from '../../core/platform/theme';
 import type { FeatureVideo, NewsItem } from '../feed';
 import { stopPress, stopPropagation } from './stopPress';
 import { useVideoDialog } from './useVideoDialog';
-import { isArticleOfItem } from './videoMeasurement';
 import { VideoPlayerDialog } from './VideoPlayerDialog';
 
 export interface VideoChipProps {
@@ -17,10 +15,7 @@ export interface VideoChipProps {
 /** "Play video": opens the item's video in the dialog player. Nothing pressed here reaches the card. */
 export function VideoChip({ video, newsItem }: VideoChipProps) {
   const intl = useIntl();
-  const dialog = useVideoDialog();
-  // On the item's own article the player reports that it is shown, so it is there from the start.
-  const { pathname } = useLocation();
-  const mountsDialog = dialog.wasOpened || isArticleOfItem(pathname, newsItem.id);
+  const dialog = useVideoDialog(newsItem.id);
 
   return (
     <Box
@@ -45,7 +40,7 @@ export function VideoChip({ video, newsItem }: VideoChipProps) {
           '&:hover, &.Mui-focusVisible': { bgcolor: 'brand.action.main.100' },
         }}
       />
-      {mountsDialog && (
+      {dialog.isMounted && (
         <VideoPlayerDialog
           isOpen={dialog.isOpen}
           src={video.hlsUrl}
