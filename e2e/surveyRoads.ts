@@ -33,11 +33,22 @@ export async function expectAccessible(page: Page, within?: string) {
 
 /** Picks the first day the question's calendar allows; phones accept it in their sheet. */
 export async function chooseFirstAllowedDay(page: Page, isPhone: boolean) {
-  await page.getByRole('group', { name: label('core_form_label_date') }).click();
+  const field = page.getByRole('group', { name: label('core_form_label_date') });
+  await field.click();
+  // A day pressed while the calendar is still growing open lands outside it once released, which
+  // closes the calendar without a date: wait until it stands still.
+  await page
+    .getByRole('grid')
+    .evaluate((grid) =>
+      Promise.all(
+        (grid.closest('[role="dialog"]') ?? grid).getAnimations({ subtree: true }).map((a) => a.finished),
+      ),
+    );
   const day = page
     .locator('[role="gridcell"]:not([disabled]):not(.Mui-disabled)')
     .filter({ hasText: /^\d+$/ });
   await day.first().click();
   if (isPhone) await page.getByRole('button', { name: label('core_form_submit_date_label') }).click();
   await expect(page.getByRole('grid')).toHaveCount(0);
+  await expect(field.getByRole('spinbutton').first()).toHaveText(/^\d+$/);
 }
