@@ -48,6 +48,25 @@ describe('filling the selection from the subscriptions', () => {
     expect(selectFilterTopics(store.getState())).toEqual([topicHref(2)]);
   });
 
+  it('filters by the subscriptions in the very draw they arrive, never showing an empty list between', async () => {
+    const { wrapper, store } = createFilterHarness({ subscribed: [1] });
+    const timeline = [entry('a2', { topics: [1] }), entry('a1', { topics: [2] })];
+    const draws: { loading: boolean; passing: number }[] = [];
+    renderHook(
+      () => {
+        const filter = useFilterFeed(timeline, timeline);
+        draws.push({ loading: filter.isLoading, passing: filter.filteredNews.length });
+        return filter;
+      },
+      { wrapper },
+    );
+
+    await waitFor(() => expect(selectFilterHydrated(store.getState())).toBe(true));
+    const settled = draws.filter((draw) => !draw.loading);
+    expect(settled.length).toBeGreaterThan(0);
+    expect(settled.every((draw) => draw.passing === 1)).toBe(true);
+  });
+
   it('leaves a user without subscriptions unfilled: nothing passes and choosing "Your news" does nothing', async () => {
     const { wrapper, store } = createFilterHarness({ subscribed: [] });
     const timeline = [entry('a2', { topics: [1] }), entry('a1', { activity_type: 'survey', topics: [] })];

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useHrefById, useIsModuleEnabled } from '../../core/data/records';
 import { useUserTopics } from '../../core/data/topics';
 import { useLocale } from '../../core/platform/i18n';
@@ -31,6 +31,17 @@ function useHydrateSelection(subscribed: readonly string[], subscriptionsLoading
   }, [dispatch, hydrated, subscriptionsLoading, subscribed]);
 }
 
+const sameList = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((value, index) => value === b[index]);
+
+/** The list last returned while its values stay the same, so what is derived from it is not made again. */
+function useSameList(list: readonly string[]): readonly string[] {
+  const [kept, setKept] = useState(list);
+  if (kept === list || sameList(kept, list)) return kept;
+  setKept(list);
+  return list;
+}
+
 /**
  * The timeline under the user's topic selection, and the handlers that change the selection. Each
  * change first cuts the cached timeline back to its first page, so the list restarts at the newest
@@ -47,10 +58,15 @@ export function useFilterFeed(
   const surveysEnabled = useIsModuleEnabled(ModuleId.Surveys);
   const { data: feedToken, isLoading: tokenLoading } = useFeedToken();
   const userTopics = useUserTopics();
-  const selectedTopics = useAppSelector(selectFilterTopics);
+  const storedTopics = useAppSelector(selectFilterTopics);
+  const hydrated = useAppSelector(selectFilterHydrated);
 
   const subscribed = useMemo(() => userTopics.data.map(({ href }) => href), [userTopics.data]);
   useHydrateSelection(subscribed, userTopics.isLoading);
+  // The first draw that knows the subscriptions filters by them already, instead of drawing an empty
+  // list and waiting for the filled selection to arrive from the store.
+  const filling = !hydrated && !userTopics.isLoading && subscribed.length > 0;
+  const selectedTopics = useSameList(filling ? subscribed : storedTopics);
 
   const filteredNews = useMemo(
     () =>

@@ -19,10 +19,16 @@ export function EmergencyList({ emergencies }: EmergencyListProps) {
   // Dismissed cards leave at once, before the feed service has answered.
   const [dismissed, setDismissed] = useState<ReadonlySet<string | number>>(() => new Set());
   const shown = newsItems.filter((item) => !dismissed.has(item.id));
-  // The row starts at its first card whenever cards come or go; snapping alone may settle on the last.
+  // The row goes back to its first card whenever cards come or go; snapping alone may settle on the
+  // last. A row that has just appeared is there already, and is left alone: setting the scroll
+  // position makes the browser lay out the whole page on the spot, in the overview's first draw.
   const row = useRef<HTMLDivElement>(null);
+  const rowCards = useRef(0);
   useLayoutEffect(() => {
-    if (row.current) row.current.scrollLeft = 0;
+    const element = row.current;
+    const before = rowCards.current;
+    rowCards.current = element ? shown.length : 0;
+    if (element && before > 0 && before !== shown.length) element.scrollLeft = 0;
   }, [shown.length, isMobile]);
   if (shown.length === 0) return null;
 

@@ -163,4 +163,22 @@ describe('the sections above the list', () => {
     await waitFor(() => expect(removed).toEqual(['e1']));
     answer();
   });
+
+  it('on a phone, puts the emergencies row back at its first card when one is dismissed', async () => {
+    server.use(http.delete(`${FEED_API}/feed/user/:feedId/:activityId/`, () => HttpResponse.json({})));
+    renderOverview({
+      width: 390,
+      pages: [timelinePage(0, 4, 5)],
+      emergencies: ['e1', 'e2', 'e3'].map((id) => passing(id, { priority_publication: true })),
+    });
+    await waitFor(() => expect(screen.getAllByTestId('emergency-card')).toHaveLength(3));
+    const row = screen.getByRole('region', { name: 'emergencies' });
+    expect(row.scrollLeft).toBe(0);
+    row.scrollLeft = 300;
+    await userEvent.click(
+      within(screen.getAllByTestId('emergency-card')[1]!).getByRole('button', { name: 'Close' }),
+    );
+    await waitFor(() => expect(screen.getAllByTestId('emergency-card')).toHaveLength(2));
+    expect(row.scrollLeft).toBe(0);
+  });
 });
