@@ -1,7 +1,7 @@
 import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/bootstrap/AppRoot';
-import { preloadStartScreen } from './app/routing/startScreen';
+import { openStartAddress, preloadStartScreen } from './app/routing/startScreen';
 import { isNative } from './core/platform/device';
 import { initErrorReporting, RootErrorBoundary } from './core/platform/errors';
 import { dismissBootLoaderOnFirstContent } from './core/ui/loaders/bootLoader';
@@ -13,6 +13,7 @@ const NativeRoot = lazy(() => import('./app/auth/NativeRoot'));
 
 const container = document.getElementById('root');
 if (container) {
+  openStartAddress();
   dismissBootLoaderOnFirstContent(container);
   createRoot(container).render(
     <StrictMode>

@@ -5,7 +5,7 @@ import { useIdentity } from '../../core/platform/auth/IdentityContext';
 import { logOutWith } from '../../core/platform/auth/logout';
 import { useChatToken, useIsChatEnabled } from '../../core/data/chat-client';
 import { appConfig } from '../../core/platform/config';
-import { isNative } from '../../core/platform/device';
+import { isNative, whenStartIsOver } from '../../core/platform/device';
 import {
   captureError,
   RootErrorFallback,
@@ -18,6 +18,7 @@ import { useLocale, useTranslations } from '../../core/platform/i18n';
 import { useCurrentUser, useEnabledModules, useHighlightedLinks, useMe } from '../../core/data/records';
 import { useSnackbarMessage } from '../../core/platform/snackbars';
 import { localeActions, useAppDispatch, userActions } from '../../core/platform/store';
+import { useBreakpoints } from '../../core/platform/theme';
 import { decideBootstrapFailure, localeForUser } from './bootstrapFailure';
 import { FullScreenLoader } from '../../core/ui/loaders/FullScreenLoader';
 import { StartScreenReads } from '../routing/startScreen';
@@ -180,8 +181,28 @@ export function AppBootstrapGate({ children }: { children: ReactNode }) {
   );
 }
 
-/** Loads the featured links and their records, which the navigation shows, so its first paint is complete. */
+/**
+ * Loads the featured links and their records, which the navigation shows. The wide screen's side bar
+ * shows them beside the first screen, so they are read at once there; a phone shows them only in its
+ * menu, so they wait until the start is over (the menu reads them itself when it opens sooner).
+ */
 function FeaturedLinksWarmUp() {
+  const { isDesktop } = useBreakpoints();
+  const [startIsOver, setStartIsOver] = useState(false);
+  useEffect(() => {
+    if (isDesktop) return;
+    let current = true;
+    void whenStartIsOver().then(() => {
+      if (current) setStartIsOver(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [isDesktop]);
+  return isDesktop || startIsOver ? <FeaturedLinksReads /> : null;
+}
+
+function FeaturedLinksReads() {
   useHighlightedLinks('form');
   useHighlightedLinks('web_link');
   return null;

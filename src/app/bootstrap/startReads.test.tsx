@@ -18,6 +18,22 @@ vi.mock('../../core/data/chat-client', () => ({
   useIsChatEnabled: () => ({ isChatEnabled: false }),
 }));
 
+// The end of the start is the test's to call.
+const start = vi.hoisted(() => {
+  let end = () => undefined as void;
+  let over = Promise.resolve();
+  return {
+    reset: () => {
+      over = new Promise<void>((resolve) => {
+        end = resolve;
+      });
+    },
+    end: () => end(),
+    over: () => over,
+  };
+});
+vi.mock('../../core/platform/device/afterStart', () => ({ whenStartIsOver: () => start.over() }));
+
 configure({ asyncUtilTimeout: 5000 });
 
 const API = 'https://api.start.example';
@@ -82,10 +98,15 @@ function serveStart({ modules = [ModuleId.CompanyNews] }: { modules?: string[] }
   return reads;
 }
 
-const renderStart = () => renderBootstrapGate({}, { locale: 'en-US' });
+const PHONE = 390;
+const DESKTOP = 1280;
+const renderStart = (width = PHONE) => renderBootstrapGate({}, { locale: 'en-US', width });
+const linkReads = (reads: Read[]) =>
+  reads.map((read) => read.path).filter((path) => path.startsWith('/api/link-library/'));
 
 const saved = { api: appConfig.API_BASE, key: appConfig.STREAM_API_KEY, id: appConfig.STREAM_APP_ID };
 beforeEach(() => {
+  start.reset();
   Object.assign(appConfig, { API_BASE: API, STREAM_API_KEY: 'key', STREAM_APP_ID: '42' });
   appConfig.LOCALES = { default: 'en-US', available: ['en-US', 'nl-BE'] };
   initApiClient();
@@ -100,12 +121,12 @@ afterEach(() => {
 describe('the reads of a start', () => {
   it('reads the featured links and their records once, in the user’s locale, not first in the device’s', async () => {
     const reads = serveStart();
-    const { queryClient } = renderStart();
+    const { queryClient } = renderStart(DESKTOP);
     await screen.findByText('app');
     await waitFor(() => expect(reads.some((read) => read.path === '/api/link-library/links/7')).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 50));
     // One list per link type (forms and web links), one record: none of them again for the new locale.
-    expect(reads.map((read) => read.path).filter((path) => path.startsWith('/api/link-library/'))).toEqual([
+    expect(linkReads(reads)).toEqual([
       '/api/link-library/links',
       '/api/link-library/links',
       '/api/link-library/links/7',
@@ -116,6 +137,17 @@ describe('the reads of a start', () => {
       .filter(({ queryKey }) => queryKey[0] === 'links' || String(queryKey[1]).includes('/links/'))
       .map(({ queryKey }) => (queryKey[0] === 'links' ? queryKey[1] : queryKey[2]));
     expect(new Set(linkKeys)).toEqual(new Set(['nl-BE']));
+  });
+
+  it('leaves the featured links on a phone, which shows them only in its menu, until the start is over', async () => {
+    const reads = serveStart();
+    renderStart(PHONE);
+    await screen.findByText('app');
+    await waitFor(() => expect(reads.map((read) => read.path)).toContain('/api/news/items/followed'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(linkReads(reads)).toEqual([]);
+    start.end();
+    await waitFor(() => expect(linkReads(reads)).toContain('/api/link-library/links/7'));
   });
 
   it('starts the news overview’s reads at the start, so the screen finds its feed and records in the cache', async () => {

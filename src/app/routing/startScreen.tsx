@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { isModuleEnabled, useCurrentUser, useEnabledModules, useMe } from '../../core/data/records';
+import { hasSigninAnswer } from '../../core/platform/auth/identityClient';
 import { appConfig } from '../../core/platform/config';
 import { useLocale } from '../../core/platform/i18n';
 import { isModuleSwitchedOff, ModuleId } from '../../core/platform/routes';
@@ -12,6 +13,19 @@ export function opensOnNews(pathname: string): boolean {
 }
 
 const ignore = () => undefined;
+
+/**
+ * "/" opens on the news overview. The address moves on before the router starts, so that the start
+ * does not draw the root only to be sent on from there. An address that carries a sign-in answer is
+ * left as it is: the sign-in check reads the answer and takes it out, and the layout sends "/" on.
+ */
+export function openStartAddress(
+  location: Location = window.location,
+  history: History = window.history,
+): void {
+  if (location.pathname !== '/' || hasSigninAnswer(location.href)) return;
+  history.replaceState(history.state, '', `/news${location.search}${location.hash}`);
+}
 
 /**
  * Loads the code of the first screen while the app is still opening, instead of once a gate or the
