@@ -1,6 +1,7 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useBreakpoints } from '../../core/platform/theme';
+import { fixedStyles } from '../../core/ui/cards';
 import type { NewsItem } from '../feed';
 import { TopicChips } from '../widgets';
 import { CardBody } from './CardBody';
@@ -16,6 +17,43 @@ export interface NewsCardContentProps {
   alwaysShowYear?: boolean;
 }
 
+// Every card of a list draws these parts: their styles are made once, not on every draw.
+const TextSide = styled('div')(
+  fixedStyles(({ spacing, breakpoints }) => ({
+    position: 'relative',
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: '8px',
+    padding: spacing(2),
+    [breakpoints.up('lg')]: { padding: spacing(3) },
+  })),
+);
+const tagRow = { display: 'flex', alignItems: 'center', gap: '8px' } as const;
+const TopicRow = styled('div')(fixedStyles(() => ({ ...tagRow, minHeight: 24 })));
+const ExternalRow = styled('div')(fixedStyles(() => ({ ...tagRow, minHeight: 0 })));
+const ExternalMark = styled('div')(
+  fixedStyles(({ palette }) => ({ marginLeft: 'auto', display: 'flex', color: palette.neutral01[600] })),
+);
+const CornerExternalMark = styled('div')(
+  fixedStyles(({ palette }) => ({
+    position: 'absolute',
+    top: 24,
+    right: 24,
+    display: 'flex',
+    color: palette.neutral01[600],
+  })),
+);
+const TitleRow = styled('div')(
+  fixedStyles(() => ({ display: 'flex', gap: '16px', alignItems: 'flex-start' })),
+);
+const Thumbnail = styled('img')(
+  fixedStyles(() => ({ width: 80, height: 80, borderRadius: '8px', objectFit: 'cover', flexShrink: 0 })),
+);
+const titleSx = { flex: 1, minWidth: 0, overflowWrap: 'anywhere' } as const;
+const topicRowSx = { flex: 1 } as const;
+
 /** The text side of a card: topics and the external mark, the title (with a phone thumbnail) and the body. */
 export function NewsCardContent({
   newsItem,
@@ -27,50 +65,28 @@ export function NewsCardContent({
   const hasTopics = newsItem.topics?.length > 0;
   const isExternal = !!newsItem.remoteUrl;
   const showThumbnail = isMobile && !showImageOnTop && !!media;
+  const TagRow = hasTopics ? TopicRow : ExternalRow;
+  const Mark = media ? ExternalMark : CornerExternalMark;
 
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        flex: 1,
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '8px',
-        p: { xs: 2, lg: 3 },
-      }}
-    >
+    <TextSide>
       {(hasTopics || isExternal) && (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minHeight: hasTopics ? 24 : 0 }}>
-          {hasTopics && <TopicChips topics={newsItem.topics} rowSx={{ flex: 1 }} />}
+        <TagRow>
+          {hasTopics && <TopicChips topics={newsItem.topics} rowSx={topicRowSx} />}
           {isExternal && (
-            <Box
-              data-testid="external-icon"
-              sx={
-                media
-                  ? { ml: 'auto', display: 'flex', color: 'neutral01.600' }
-                  : { position: 'absolute', top: 24, right: 24, display: 'flex', color: 'neutral01.600' }
-              }
-            >
+            <Mark data-testid="external-icon">
               <ExternalIcon />
-            </Box>
+            </Mark>
           )}
-        </Box>
+        </TagRow>
       )}
-      <Box sx={{ display: 'flex', gap: '16px', alignItems: 'flex-start' }}>
-        <Typography variant="h6" component="h3" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+      <TitleRow>
+        <Typography variant="h6" component="h3" sx={titleSx}>
           {newsItem.title}
         </Typography>
-        {showThumbnail && (
-          <Box
-            component="img"
-            src={media}
-            alt={COVER_ALT}
-            sx={{ width: 80, height: 80, borderRadius: '8px', objectFit: 'cover', flexShrink: 0 }}
-          />
-        )}
-      </Box>
+        {showThumbnail && <Thumbnail src={media} alt={COVER_ALT} />}
+      </TitleRow>
       <CardBody newsItem={newsItem} alwaysShowYear={alwaysShowYear} />
-    </Box>
+    </TextSide>
   );
 }

@@ -1,5 +1,7 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { memo } from 'react';
+import { Link as RouterLink } from 'react-router';
+import { fixedStyles } from '../../core/ui/cards';
 import type { NewsItem } from '../feed';
 import { CardType } from '../kinds';
 import { useCardLinkTarget } from '../widgets';
@@ -12,6 +14,10 @@ export interface NewsItemCardProps {
   alwaysShowYear?: boolean;
 }
 
+const cardBox = fixedStyles(() => ({ display: 'block', color: 'inherit', textDecoration: 'none' }));
+const CardBox = styled('div')(cardBox);
+const CardLink = styled(RouterLink)(cardBox);
+
 function LinkedCard({ newsItem, alwaysShowYear }: NewsItemCardProps & { newsItem: NewsItem }) {
   const activityType = newsItem.streamActivity?.activity_type;
   const link = useCardLinkTarget({
@@ -19,15 +25,16 @@ function LinkedCard({ newsItem, alwaysShowYear }: NewsItemCardProps & { newsItem
     activityType,
     cardType: newsItem.highlight ? CardType.Highlighted : CardType.Regular,
   });
+  const card = (
+    <NewsCardChooser newsItem={newsItem} activityType={activityType} alwaysShowYear={alwaysShowYear} />
+  );
+  const box = { id: `news-item-${newsItem.id}`, 'data-testid': 'news-item-card' };
+  if (!link) return <CardBox {...box}>{card}</CardBox>;
+  const { component: _link, ...to } = link;
   return (
-    <Box
-      id={`news-item-${newsItem.id}`}
-      data-testid="news-item-card"
-      {...link}
-      sx={{ display: 'block', color: 'inherit', textDecoration: 'none' }}
-    >
-      <NewsCardChooser newsItem={newsItem} activityType={activityType} alwaysShowYear={alwaysShowYear} />
-    </Box>
+    <CardLink {...box} {...to}>
+      {card}
+    </CardLink>
   );
 }
 

@@ -1,11 +1,12 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useHref } from '../../core/data/records';
-import { useBreakpoints, mergeSx, SpriteIcon } from '../../core/platform/theme';
+import { useBreakpoints, SpriteIcon } from '../../core/platform/theme';
+import { fixedStyles } from '../../core/ui/cards';
 import { useSurveyAnswers, type SurveyPublication } from '../../surveys';
 import type { NewsItem } from '../feed';
 import { InlineVideoPlayer, PlayVideo } from '../video';
 import { useFeatureMedia } from '../widgets';
-import { outlinedCardSx } from './cardStyles';
+import { columnCardFrame, rowCardFrame } from './cardStyles';
 import { COVER_ALT, NewsCardContent } from './NewsCardContent';
 
 export interface RegularNewsCardProps {
@@ -25,39 +26,39 @@ function SurveyPrefetch({ href }: { href: string }) {
   return null;
 }
 
+const RowFrame = styled('div')(rowCardFrame);
+const ColumnFrame = styled('div')(columnCardFrame);
+
+const ImageBox = styled('div')(
+  fixedStyles(({ palette }) => ({
+    position: 'relative',
+    width: 172,
+    height: 172,
+    flexShrink: 0,
+    borderRadius: '16px',
+    overflow: 'hidden',
+    backgroundColor: palette.neutral01[300],
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  })),
+);
+const Cover = styled('img')(fixedStyles(() => ({ width: '100%', height: '100%', objectFit: 'cover' })));
+
 function SideImage({ newsItem, media }: { newsItem: NewsItem; media?: string }) {
   const hasReference = !!newsItem.featureMediaSquare || !!newsItem.featureMedia;
   if (!media && !hasReference && !newsItem.featureVideo) return null;
   return (
-    <Box
-      data-testid="card-side-image"
-      sx={{
-        position: 'relative',
-        width: 172,
-        height: 172,
-        flexShrink: 0,
-        borderRadius: '16px',
-        overflow: 'hidden',
-        bgcolor: 'neutral01.300',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <ImageBox data-testid="card-side-image">
       {media ? (
         <>
-          <Box
-            component="img"
-            src={media}
-            alt={COVER_ALT}
-            sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
-          />
+          <Cover src={media} alt={COVER_ALT} />
           {newsItem.featureVideo && <PlayVideo video={newsItem.featureVideo} size={40} newsItem={newsItem} />}
         </>
       ) : (
         <SpriteIcon name="IcoNews" fontSize={80} color="inherit" aria-hidden />
       )}
-    </Box>
+    </ImageBox>
   );
 }
 
@@ -67,8 +68,9 @@ export function RegularNewsCard({ newsItem, showImageOnTop = false, alwaysShowYe
   const media = useFeatureMedia(newsItem, showImageOnTop ? 'horizontal' : 'square');
   const video = newsItem.featureVideo;
 
+  const Frame = showImageOnTop ? ColumnFrame : RowFrame;
   return (
-    <Box sx={mergeSx(outlinedCardSx, { flexDirection: showImageOnTop ? 'column' : 'row' })}>
+    <Frame>
       {showImageOnTop && video && media && (
         <InlineVideoPlayer src={video.hlsUrl} newsItem={newsItem} media={media} />
       )}
@@ -80,6 +82,6 @@ export function RegularNewsCard({ newsItem, showImageOnTop = false, alwaysShowYe
       />
       {!showImageOnTop && !isMobile && <SideImage newsItem={newsItem} media={media} />}
       {newsItem.survey?.href && <SurveyPrefetch href={newsItem.survey.href} />}
-    </Box>
+    </Frame>
   );
 }

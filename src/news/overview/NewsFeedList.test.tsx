@@ -5,7 +5,7 @@ import { server } from '../../test/server';
 import type { NewsItem } from '../feed';
 import { renderWithApp } from '../../test/renderWithApp';
 import { activity, newsItem, pointAtTestTenant, TEST_API } from '../widgets/testing/newsWidgetsHarness';
-import { FIRST_CARDS } from '../widgets';
+import { FIRST_CARDS, useDrawnAfterFirstPaint } from '../widgets';
 import { FeedCards } from './NewsFeedListCards';
 
 let restore: () => void;
@@ -95,5 +95,28 @@ describe('FeedCards', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('parts drawn after the first paint', () => {
+  function Later() {
+    return <p>{useDrawnAfterFirstPaint() ? 'carousel' : 'placeholder'}</p>;
+  }
+
+  it('shows the placeholder in the first draw and the part a frame later, but the part at once on coming back', async () => {
+    const { router } = renderWithApp(<></>, {
+      locale: 'en-US',
+      route: '/news',
+      routes: [
+        { path: '/news', element: <Later /> },
+        { path: '/news/:id', element: <p>article</p> },
+      ],
+    });
+    expect(screen.getByText('placeholder')).toBeInTheDocument();
+    await screen.findByText('carousel');
+
+    await act(() => router.navigate('/news/a1'));
+    await act(() => router.navigate(-1));
+    expect(screen.getByText('carousel')).toBeInTheDocument();
   });
 });

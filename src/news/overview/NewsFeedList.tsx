@@ -10,6 +10,7 @@ import { useBreakpoints } from '../../core/platform/theme';
 import { EmptyState } from '../../core/ui/widgets';
 import { NewsItemSkeleton } from '../cards';
 import { useNewsItems, type StreamActivity } from '../feed';
+import { useDrawnAfterFirstPaint } from '../widgets';
 import {
   TopicFilterDrawer as FilterDrawer,
   TopicFilterList as FilterList,
@@ -77,6 +78,8 @@ export function NewsFeedList({
   const topVisible = useVisibility(topMarker, 0);
   const lastCardVisible = useVisibility(lastCard, LAST_CARD_THRESHOLD);
   const gridRef = useRef<HTMLDivElement>(null);
+  // The wide screen's topic list beside the cards follows their first paint.
+  const sideListDrawn = useDrawnAfterFirstPaint();
 
   const scrollToTop = useCallback(() => {
     if (topVisible) return;
@@ -158,13 +161,15 @@ export function NewsFeedList({
         </Grid>
         {isDesktop && (
           <Grid size={3}>
-            <TopicFilterList
-              userTopics={userTopics}
-              newsTopics={newsTopics}
-              onFilter={filter.handleFilter}
-              onSelectUserTopics={filter.handleSelectUserTopics}
-              onScrollToTop={scrollToTop}
-            />
+            {sideListDrawn && (
+              <TopicFilterList
+                userTopics={userTopics}
+                newsTopics={newsTopics}
+                onFilter={filter.handleFilter}
+                onSelectUserTopics={filter.handleSelectUserTopics}
+                onScrollToTop={scrollToTop}
+              />
+            )}
           </Grid>
         )}
         <Grid size={12} sx={{ pt: 0 }}>

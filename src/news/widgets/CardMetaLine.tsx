@@ -1,11 +1,12 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { MouseEvent } from 'react';
 import { useIntl } from 'react-intl';
 import { useNavigate } from 'react-router';
 import { appConfig, FeatureFlag } from '../../core/platform/config';
 import { formatRelativeDate } from '../../core/platform/dates';
+import { fixedStyles } from '../../core/ui/cards';
 import { FeatureFlagGate } from '../../core/ui/forms';
 import { useLocale } from '../../core/platform/i18n';
 import { SpriteIcon } from '../../core/platform/theme';
@@ -23,6 +24,15 @@ export interface CardMetaLineProps {
   highlighted?: boolean;
   alwaysShowYear?: boolean;
 }
+
+// Every card of a list draws this line: its boxes' styles are made once, not on every draw.
+const Lines = styled('div')(fixedStyles(() => ({ display: 'flex', flexDirection: 'column', gap: '4px' })));
+const ActionRow = styled('div')(
+  fixedStyles(() => ({ display: 'flex', alignItems: 'center', gap: '16px', minHeight: 24 })),
+);
+const RowFiller = styled('div')(fixedStyles(() => ({ height: 24 })));
+const plainDateSx = { color: 'neutral01.600' } as const;
+const highlightedDateSx = { color: 'brand.articleCard.highlighted.invert' } as const;
 
 /** Comments are on only when the tenant switches them on explicitly, as the feature gate reads it. */
 const commentsSwitchedOn = () => appConfig.FEATURES[FeatureFlag.NEWS_COMMENTS] === true;
@@ -65,8 +75,8 @@ export function CardMetaLine({
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
-      <Typography variant="overline" component="div" sx={{ color: colour }}>
+    <Lines>
+      <Typography variant="overline" component="div" sx={highlighted ? highlightedDateSx : plainDateSx}>
         {date}
         {comments > 0 && newsItem.commentFeature && (
           <FeatureFlagGate featureFlag={FeatureFlag.NEWS_COMMENTS}>
@@ -75,7 +85,7 @@ export function CardMetaLine({
           </FeatureFlagGate>
         )}
       </Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', minHeight: 24 }}>
+      <ActionRow>
         {reactions > 0 && (
           <ReactionCounts
             totalReactionCount={reactions}
@@ -99,9 +109,9 @@ export function CardMetaLine({
             {intl.formatMessage({ id: 'module_comments_comment_button' })}
           </Button>
         ) : (
-          <Box aria-hidden sx={{ height: 24 }} />
+          <RowFiller aria-hidden />
         )}
-      </Box>
-    </Box>
+      </ActionRow>
+    </Lines>
   );
 }

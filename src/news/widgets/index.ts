@@ -21,4 +21,4 @@ export { SpotlightMedia, type SpotlightMediaProps } from './SpotlightMedia';
 export { SpotlightCardFrame, SpotlightMediaBox, SpotlightTitleTab, SpotlightTrack } from './spotlightFrames';
 export { CommentInputField, type CommentInputFieldProps } from './CommentInputField';
 export { ReactionPickerPopover } from './ReactionPickerPopover';
-export { useDrawnCount, FIRST_CARDS, CARDS_PER_PASS } from './useDrawnCount';
+export { useDrawnCount, useDrawnAfterFirstPaint, FIRST_CARDS, CARDS_PER_PASS } from './useDrawnCount';

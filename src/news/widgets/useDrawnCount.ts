@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { startTransition, useContext, useEffect, useState } from 'react';
 import {
   NavigationType,
   UNSAFE_NavigationContext,
@@ -48,6 +48,25 @@ export function useDrawnCount(keys: readonly string[]): number {
     return () => clearTimeout(pass);
   }, [behind, current.count]);
   return Math.min(current.count, keys.length);
+}
+
+/**
+ * Whether a part of the screen that its first cards do not need may be drawn yet: not in the screen's
+ * first draw, but once that draw has been painted, so the first cards show without waiting for it.
+ * Until then the caller shows the part's placeholder. A page the reader comes back to draws it at
+ * once, as the lists above do, for the scroll position.
+ */
+export function useDrawnAfterFirstPaint(): boolean {
+  const comingBack = useComingBack();
+  const [drawn, setDrawn] = useState(comingBack);
+  useEffect(() => {
+    if (drawn) return;
+    // Asked for just before the paint, and drawn in the background after it, in pieces that let the
+    // browser go on painting and answering the reader.
+    const frame = requestAnimationFrame(() => startTransition(() => setDrawn(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn]);
+  return drawn;
 }
 
 /** The location each router opened on, to tell the page's first entry from one returned to later. */

@@ -5,6 +5,7 @@ export {
   SurveyCardFrame,
   type SurveyCardFrameProps,
 } from './cardFrames';
+export { fixedStyles } from './fixedStyles';
 export {
   PollResultFill,
   pollResultFillStyle,
