@@ -1,5 +1,6 @@
 import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
+import { prepareIdentityClientAtBoot } from './app/auth/prepareAtBoot';
 import { AppRoot } from './app/bootstrap/AppRoot';
 import { openStartAddress, preloadStartScreen } from './app/routing/startScreen';
 import { isNative } from './core/platform/device';
@@ -14,6 +15,7 @@ const NativeRoot = lazy(() => import('./app/auth/NativeRoot'));
 const container = document.getElementById('root');
 if (container) {
   openStartAddress();
+  prepareIdentityClientAtBoot();
   dismissBootLoaderOnFirstContent(container);
   createRoot(container).render(
     <StrictMode>

@@ -3,7 +3,11 @@ import { FullScreenLoader } from '../../core/ui/loaders/FullScreenLoader';
 import { appConfig } from '../../core/platform/config';
 import { AuthenticationGate } from './AuthenticationGate';
 import { IdentityContext, type InteractionStatus } from '../../core/platform/auth/IdentityContext';
-import { createIdentityClient, type IdentityClient } from '../../core/platform/auth/identityClient';
+import {
+  prepareIdentityClient,
+  preparedIdentityClient,
+  type IdentityClient,
+} from '../../core/platform/auth/identityClient';
 
 interface IdentityClientProviderProps {
   children: ReactNode;
@@ -13,15 +17,18 @@ interface IdentityClientProviderProps {
 
 /**
  * Creates the identity client once for the tenant's issuer and signs the user in before anything
- * below it renders. A tenant without an issuer leaves the app on the loader.
+ * below it renders. A client made while the gates above opened is used from the first render. A
+ * tenant without an issuer leaves the app on the loader.
  */
 export function IdentityClientProvider({
   children,
-  createClient = createIdentityClient,
+  createClient = prepareIdentityClient,
 }: IdentityClientProviderProps) {
-  const [client, setClient] = useState<IdentityClient | null>(null);
-  const [status, setStatus] = useState<InteractionStatus>('none');
   const issuer = appConfig.IDENTITY.issuer_url;
+  const [client, setClient] = useState<IdentityClient | null>(() =>
+    issuer && createClient === prepareIdentityClient ? (preparedIdentityClient() ?? null) : null,
+  );
+  const [status, setStatus] = useState<InteractionStatus>('none');
 
   useEffect(() => {
     if (!issuer) return;

@@ -5,11 +5,15 @@ import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { getAccessToken, setAccessTokenGetter, type IdentityClient } from '../../core/platform/auth';
 import { IdentityContext } from '../../core/platform/auth/IdentityContext';
-import { INTERACTION_MARKER_KEY } from '../../core/platform/auth/identityClient';
+import { INTERACTION_MARKER_KEY, prepareIdentityClient } from '../../core/platform/auth/identityClient';
 import { fakeClient } from '../../core/platform/auth/testing/identityFixtures';
 import { appConfig } from '../../core/platform/config';
 import { appStore } from '../../core/platform/store';
 import { AuthenticationGate } from './AuthenticationGate';
+import { IdentityClientProvider } from './IdentityClientProvider';
+import { prepareIdentityClientAtBoot } from './prepareAtBoot';
+import { KEPT_TENANT_CONFIG_KEY } from '../../core/platform/config';
+import { tenant } from '../../core/platform/config/testing/tenantFixtures';
 import { readDeepLink } from './IdentityDeepLinkProvider';
 
 afterEach(() => setAccessTokenGetter(null));
@@ -28,6 +32,71 @@ describe('deep links', () => {
     ['', {}],
   ])('%s', (url, outcome) => {
     expect(readDeepLink(url)).toEqual(outcome);
+  });
+});
+
+describe('the identity client provider', () => {
+  const savedIdentity = appConfig.IDENTITY;
+  afterEach(() => {
+    appConfig.IDENTITY = savedIdentity;
+  });
+
+  const renderProvider = () =>
+    render(
+      <Provider store={appStore.store}>
+        <IntlProvider locale="en-US" messages={{}} onError={() => undefined}>
+          <IdentityClientProvider>
+            <p>signed in</p>
+          </IdentityClientProvider>
+        </IntlProvider>
+      </Provider>,
+    );
+
+  it('signs in from its first render with the client made while the gates above it opened', async () => {
+    appConfig.IDENTITY = { issuer_url: 'https://id.first.example', client_ids: { web: 'web' } };
+    const client = fakeClient();
+    const create = vi.fn(() => Promise.resolve(client));
+    await prepareIdentityClient(create);
+    renderProvider();
+    // The sign-in check already runs after the first commit: no render waited for a client.
+    expect(client.hasAccount).toHaveBeenCalled();
+    expect(await screen.findByText('signed in')).toBeInTheDocument();
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a kept configuration of this host', window.location.host, 1],
+    ['a kept configuration of another host', 'elsewhere.example', 0],
+  ])('makes the client at boot from %s', async (_, host, made) => {
+    const document = {
+      ...tenant(),
+      webhost: window.location.host,
+      identity: { ...tenant().identity, issuer_url: `https://id.${host}` },
+    };
+    localStorage.setItem(
+      KEPT_TENANT_CONFIG_KEY,
+      JSON.stringify({ host, build: appConfig.BUILD_HASH, document }),
+    );
+    const client = fakeClient();
+    const create = vi.fn(() => Promise.resolve(client));
+    prepareIdentityClientAtBoot(create);
+    expect(create).toHaveBeenCalledTimes(made);
+    if (made) await expect(prepareIdentityClient()).resolves.toBe(client);
+    localStorage.removeItem(KEPT_TENANT_CONFIG_KEY);
+  });
+
+  it('makes one client per issuer, and tries again after a creation that failed', async () => {
+    appConfig.IDENTITY = { issuer_url: 'https://id.second.example', client_ids: { web: 'web' } };
+    const failing = vi.fn(() => Promise.reject(new Error('no library')));
+    await expect(prepareIdentityClient(failing)).rejects.toThrow('no library');
+    const client = fakeClient();
+    const create = vi.fn(() => Promise.resolve(client));
+    await expect(prepareIdentityClient(create)).resolves.toBe(client);
+    await expect(prepareIdentityClient(create)).resolves.toBe(client);
+    expect(create).toHaveBeenCalledTimes(1);
+    appConfig.IDENTITY = { issuer_url: 'https://id.third.example', client_ids: { web: 'web' } };
+    const other = fakeClient();
+    await expect(prepareIdentityClient(() => Promise.resolve(other))).resolves.toBe(other);
   });
 });
 

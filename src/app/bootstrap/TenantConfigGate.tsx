@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { FullScreenLoader } from '../../core/ui/loaders/FullScreenLoader';
 import { captureError } from '../../core/platform/errors';
 import { initApiClient } from '../../core/platform/http';
+import { prepareIdentityClient } from '../../core/platform/auth/identityClient';
 import { appConfig, useTenantConfig } from '../../core/platform/config';
 import { goToPublicWebSite } from '../../core/platform/config/publicWebSite';
 
@@ -15,6 +16,9 @@ export function TenantConfigGate({ children }: { children: ReactNode }) {
     if (appConfig.TENANT_CONFIG !== data) {
       appConfig.setTenantConfig(data);
       initApiClient();
+      // The sign-in check needs the identity client first: making it starts now, while the gates
+      // between here and the check open.
+      if (appConfig.IDENTITY.issuer_url) void prepareIdentityClient().catch(() => undefined);
     }
     setApplied(true);
   }

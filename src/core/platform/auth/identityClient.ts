@@ -154,3 +154,43 @@ export async function createIdentityClient(): Promise<IdentityClient> {
     },
   };
 }
+
+interface PreparedClient {
+  /** The issuer and client id it was made for. */
+  key: string;
+  client: Promise<IdentityClient>;
+  ready?: IdentityClient;
+}
+
+let prepared: PreparedClient | undefined;
+
+const preparedKey = () => `${getAuthority()} ${getIdentityClientId()}`;
+
+/**
+ * The identity client of the tenant's issuer, created once. The start asks for it as soon as the
+ * tenant configuration is applied, so that the sign-in check finds it made instead of waiting for a
+ * render to start making it. A creation that fails is forgotten: the next ask tries again.
+ */
+export function prepareIdentityClient(
+  create: () => Promise<IdentityClient> = createIdentityClient,
+): Promise<IdentityClient> {
+  const key = preparedKey();
+  if (prepared?.key !== key) {
+    const entry: PreparedClient = { key, client: create() };
+    entry.client.then(
+      (client) => {
+        entry.ready = client;
+      },
+      () => {
+        if (prepared === entry) prepared = undefined;
+      },
+    );
+    prepared = entry;
+  }
+  return prepared.client;
+}
+
+/** The client `prepareIdentityClient` has made for the current issuer, once it is made. */
+export function preparedIdentityClient(): IdentityClient | undefined {
+  return prepared?.key === preparedKey() ? prepared.ready : undefined;
+}
