@@ -7,8 +7,12 @@ import {
   type Location,
 } from 'react-router';
 
-/** Cards (or tiles) drawn together with the list that brings them: enough to fill a phone screen. */
-export const FIRST_CARDS = 3;
+/**
+ * Cards (or tiles) drawn together with the list that brings them. On the overview's first screen a
+ * list shows its first card at most (the greeting and the carousel come above it), and every card
+ * drawn with it delays that screen; the next ones follow a pass each, a few frames later.
+ */
+export const FIRST_CARDS = 1;
 /** Cards added by each pass after those: one card is about as much as fits in a short task on a slow phone. */
 export const CARDS_PER_PASS = 1;
 

@@ -312,9 +312,11 @@ describe('SpotlightCarousel', () => {
     expect(navigation()).toEqual({ previous: null, next: null });
   });
 
-  it('has no navigation on phones', () => {
+  it('has no navigation on phones', async () => {
     renderNews(<SpotlightCarousel items={items} />, { width: 400 });
     expect(navigation()).toEqual({ previous: null, next: null });
-    expect(within(screen.getByTestId('spotlight-strip')).getAllByRole('link')).toHaveLength(3);
+    await waitFor(() =>
+      expect(within(screen.getByTestId('spotlight-strip')).getAllByRole('link')).toHaveLength(3),
+    );
   });
 });
