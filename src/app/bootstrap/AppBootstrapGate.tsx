@@ -169,14 +169,22 @@ export function AppBootstrapGate({ children }: { children: ReactNode }) {
   useEffect(() => {
     readyRef.current = ready;
   }, [ready]);
+  // The app below draws one task after the gate opens: the reads that the opening started (the first
+  // screen's) go out first, instead of after the whole first draw.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!ready || drawn) return;
+    const timer = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, [ready, drawn]);
 
   if (translations.isError) throw new Error(TRANSLATIONS_LOAD_ERROR);
   if (startFailed && !ready) return <RootErrorFallback />;
   return (
     <>
       {localeSettled && <FeaturedLinksWarmUp />}
-      <StartScreenReads localeSettled={localeSettled} />
-      <FullScreenLoader isLoading={!ready}>{children}</FullScreenLoader>
+      <StartScreenReads locale={userLocale} />
+      <FullScreenLoader isLoading={!drawn}>{children}</FullScreenLoader>
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { IdentityClientProvider } from '../auth/IdentityClientProvider';
@@ -23,7 +23,22 @@ const EventListenerProvider = lazy(() => import('../../core/data/push/EventListe
 // The router and the route table wait behind every gate above them, so their code loads beside the
 // gates' own requests instead of ahead of them.
 const routerModule = import('../routing/AppRouter');
-const AppRouter = lazy(() => routerModule.then((module) => ({ default: module.AppRouter })));
+let loadedRouter: ComponentType | undefined;
+void routerModule.then((module) => {
+  loadedRouter = module.AppRouter;
+});
+const LazyAppRouter = lazy(() => routerModule.then((module) => ({ default: module.AppRouter })));
+
+/**
+ * The router. When its code is there by the time the gates open, as it usually is, it draws in the
+ * same render as the gate that lets it through: a lazy component would suspend once more, and the
+ * render that follows would be started over by every other update of the start (whole screens at a
+ * time) before it could finish.
+ */
+function AppRouter() {
+  const [Router] = useState<ComponentType>(() => loadedRouter ?? LazyAppRouter);
+  return <Router />;
+}
 
 function NativeShell({ children }: { children: ReactNode }) {
   return (

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { configure, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setAccessTokenGetter } from '../../core/platform/auth';
@@ -6,6 +7,8 @@ import { initApiClient } from '../../core/platform/http';
 import { queryKeys } from '../../core/platform/query';
 import { ModuleId } from '../../core/platform/routes';
 import { server } from '../../test/server';
+import { loadNewsStartReadsAhead } from '../routing/startScreen';
+import type { ReactNode } from 'react';
 import { renderBootstrapGate } from './testing/bootstrapGateHarness';
 
 // The gate's own records are read for real here; only the texts and the chat stay out of the way.
@@ -84,7 +87,18 @@ function serveStart({ modules = [ModuleId.CompanyNews] }: { modules?: string[] }
     http.get(`${API}/api/users/u1/news/topic-subscriptions`, () =>
       HttpResponse.json(page([`${API}/api/news/topics/1`])),
     ),
-    http.get(`${API}/api/users/u1/news/topics`, () => HttpResponse.json(page([`${API}/api/news/topics/1`]))),
+    // The topics on offer come in two pages.
+    http.get(`${API}/api/users/u1/news/topics`, ({ request }) =>
+      new URL(request.url).searchParams.get('p') === '2'
+        ? HttpResponse.json(page([`${API}/api/news/topics/2`]))
+        : HttpResponse.json({
+            ...page([`${API}/api/news/topics/1`]),
+            links: { next: `${API}/api/users/u1/news/topics?p=2` },
+          }),
+    ),
+    http.get(`${API}/api/news/topics/:id`, ({ params }) =>
+      HttpResponse.json({ id: params.id, name: `Topic ${String(params.id)}` }),
+    ),
     http.get(`${API}/api/news/items/:id`, ({ params }) =>
       HttpResponse.json({ id: params.id, title: `Item ${String(params.id)}`, topics: [] }),
     ),
@@ -100,7 +114,8 @@ function serveStart({ modules = [ModuleId.CompanyNews] }: { modules?: string[] }
 
 const PHONE = 390;
 const DESKTOP = 1280;
-const renderStart = (width = PHONE) => renderBootstrapGate({}, { locale: 'en-US', width });
+const renderStart = (width = PHONE, app?: ReactNode) =>
+  renderBootstrapGate({}, { locale: 'en-US', width }, app);
 const linkReads = (reads: Read[]) =>
   reads.map((read) => read.path).filter((path) => path.startsWith('/api/link-library/'));
 
@@ -157,7 +172,10 @@ describe('the reads of a start', () => {
     // Only the item of a followed topic is read, as the overview's filter would show it.
     await waitFor(() => expect(reads.map((read) => read.path)).toContain('/api/news/items/followed'));
     expect(reads.map((read) => read.path)).not.toContain('/api/news/items/other-topic');
-    const timeline = queryClient.getQueriesData({ queryKey: ['news', 'nl-BE'] });
+    // The timeline's key holds the feed token; the topics' records share its start with their href.
+    const timeline = queryClient
+      .getQueriesData({ queryKey: ['news', 'nl-BE'] })
+      .filter(([key]) => typeof key[2] !== 'string');
     expect(timeline).toHaveLength(1);
     expect(queryClient.getQueryData(queryKeys.topics.user('u1', 'nl-BE'))).toBeDefined();
     expect(queryClient.getQueryData(queryKeys.href(`${API}/api/news/items/followed`, 'nl-BE'))).toMatchObject(
@@ -165,6 +183,46 @@ describe('the reads of a start', () => {
         title: 'Item followed',
       },
     );
+  });
+
+  it('sends the news reads out in the render that opens the gate, before the app below it draws', async () => {
+    await loadNewsStartReadsAhead();
+    const reads = serveStart();
+    let queriesAtFirstDraw: unknown[] | undefined;
+    let sentAtFirstDraw: string[] | undefined;
+    function App() {
+      const queryClient = useQueryClient();
+      queriesAtFirstDraw ??= queryClient
+        .getQueryCache()
+        .getAll()
+        .map(({ queryKey }) => queryKey);
+      sentAtFirstDraw ??= reads.map((read) => read.path);
+      return <p>app</p>;
+    }
+    renderStart(PHONE, <App />);
+    await screen.findByText('app');
+    expect(queriesAtFirstDraw).toContainEqual(queryKeys.topics.user('u1', 'nl-BE'));
+    // The app draws a task later, once the requests have gone out.
+    expect(sentAtFirstDraw).toContain('/api/cards/token');
+  });
+
+  it('reads every page of the topics on offer, then their records, after the feed’s', async () => {
+    const reads = serveStart();
+    const { queryClient } = renderStart();
+    await screen.findByText('app');
+    await waitFor(() => expect(reads.map((read) => read.path)).toContain('/api/news/topics/2'));
+    const paths = reads.map((read) => read.path);
+    expect(paths.filter((path) => path === '/api/users/u1/news/topics')).toHaveLength(2);
+    expect(paths.indexOf('/api/news/topics/1')).toBeGreaterThan(paths.indexOf('/api/news/items/followed'));
+    expect(
+      queryClient.getQueryData<{ pages: unknown[] }>(queryKeys.topics.all('nl-BE', 'u1'))?.pages,
+    ).toHaveLength(2);
+    expect(
+      queryClient.getQueryData(queryKeys.topics.byId(`${API}/api/news/topics/2`, 'nl-BE')),
+    ).toMatchObject({
+      name: 'Topic 2',
+      href: `${API}/api/news/topics/2`,
+    });
   });
 
   it.each<[string, { path?: string; modules?: string[] }]>([

@@ -28,9 +28,10 @@ import {
   surveyEditRoute as surveyEdit,
 } from '../../surveys/routes';
 import { tasksRoute as tasks } from '../../tasks/routes';
+import { loadedAhead, loadLayoutScreens } from './loadedAhead';
 import type { ContainerSx, RouteEntry } from './RouteEntry';
 
-const layoutScreens = () => import('./layoutScreens');
+const layoutScreens = loadLayoutScreens;
 const rootLayout = () =>
   layoutScreens().then((screens) => ({
     Component: screens.RootLayout,
@@ -120,3 +121,11 @@ export const appRoutes: RouteEntry = {
   HydrateFallback: LoadingNothing,
   children: routeTable,
 };
+
+/** The root entry, with the layout drawn at once when the start loaded it ahead. */
+export function appRootEntry(): RouteEntry {
+  const screens = loadedAhead(loadLayoutScreens);
+  if (!screens) return appRoutes;
+  const { lazy: _lazy, ...root } = appRoutes;
+  return { ...root, Component: screens.RootLayout, ErrorBoundary: screens.RootErrorScreen };
+}

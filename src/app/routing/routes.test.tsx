@@ -6,7 +6,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '../../test/server';
 import { appConfig } from '../../core/platform/config';
 import { AppRouter } from './AppRouter';
-import { appRoutes, routeTable } from './appRoutes';
+import { appRootEntry, appRoutes, routeTable } from './appRoutes';
+import { loadAhead, loadLayoutScreens } from './loadedAhead';
 import { findCurrentRouteEntry } from './currentRouteEntry';
 import { MODULE_IDS, ModuleId } from '../../core/platform/routes';
 import type { RouteEntry } from './RouteEntry';
@@ -18,7 +19,7 @@ import {
   TestProviders,
   useRoutingTestBackend,
 } from './testing/routingHarness';
-import { buildRouteTree, useRouteTree } from './useRouteTree';
+import { buildRouteTree, useRouteTree, withScreenErrorBoundaries } from './useRouteTree';
 
 const pathsOf = (entries: readonly RouteEntry[]) => entries.map((entry) => entry.path ?? 'index');
 
@@ -213,6 +214,32 @@ describe('useRouteTree in the native shell', () => {
     const paths = pathsOf(await loadedChildren(result));
     expect(paths).not.toContain('/chat');
     expect(paths.at(-1)).toBe('/dunmere');
+  });
+});
+
+describe('screens the start loaded ahead', () => {
+  it('are drawn in the router’s first render, with their error screen; the others load on their visit', async () => {
+    await loadAhead(loadLayoutScreens);
+    const ahead = { Component: () => <p>ahead</p> };
+    const loadAheadScreen = () => Promise.resolve(ahead);
+    await loadAhead(loadAheadScreen);
+    const later = () => Promise.resolve({ Component: () => <p>later</p> });
+    const root = appRootEntry();
+    expect(root.lazy).toBeUndefined();
+    expect(root.Component).toBeDefined();
+    const [drawn, lazy] = withScreenErrorBoundaries([
+      { path: '/ahead', lazy: loadAheadScreen },
+      { path: '/later', lazy: later },
+    ]) as [RouteEntry, RouteEntry];
+    expect(drawn).toMatchObject({ path: '/ahead', Component: ahead.Component });
+    expect(drawn.lazy).toBeUndefined();
+    expect(drawn.ErrorBoundary).toBeDefined();
+    expect(lazy.lazy).toBeDefined();
+    // Nothing is left to load before the first render: the router starts initialised.
+    const router = createMemoryRouter([drawn], { initialEntries: ['/ahead'] });
+    expect(router.state.initialized).toBe(true);
+    render(<RouterProvider router={router} />);
+    expect(screen.getByText('ahead')).toBeInTheDocument();
   });
 });
 

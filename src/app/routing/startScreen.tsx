@@ -1,11 +1,13 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { isModuleEnabled, useCurrentUser, useEnabledModules, useMe } from '../../core/data/records';
 import { hasSigninAnswer } from '../../core/platform/auth/identityClient';
 import { appConfig } from '../../core/platform/config';
-import { useLocale } from '../../core/platform/i18n';
+import { localeForms } from '../../core/platform/i18n';
 import { isModuleSwitchedOff, ModuleId } from '../../core/platform/routes';
 import { newsOverviewRoute, newsStartReads } from '../../news/routes';
+import { loadAhead, loadedAhead, loadLayoutScreens } from './loadedAhead';
+
+type NewsStartReads = Awaited<ReturnType<typeof newsStartReads>>;
 
 /** The addresses that open on the news overview ("/" sends there). */
 export function opensOnNews(pathname: string): boolean {
@@ -29,42 +31,53 @@ export function openStartAddress(
 
 /**
  * Loads the code of the first screen while the app is still opening, instead of once a gate or the
- * router asks for it: the sign-in library, the layout, and the news overview when the address opens
- * there. Nothing is shown earlier; the gates and the router then find the code loaded.
+ * router asks for it: the sign-in library, the layout, and when the address opens on the news
+ * overview, its screen, its start reads and the feed client. Nothing is shown earlier; the router
+ * then draws the screens it finds loaded in its first render, and the start reads go out at once.
  */
 export function preloadStartScreen(pathname: string): void {
   void import('oidc-client-ts').catch(ignore);
-  void import('./layoutScreens').catch(ignore);
-  if (opensOnNews(pathname)) void newsOverviewRoute().catch(ignore);
+  void loadAhead(loadLayoutScreens).catch(ignore);
+  if (!opensOnNews(pathname)) return;
+  void loadAhead(newsOverviewRoute).catch(ignore);
+  void loadNewsStartReadsAhead().catch(ignore);
 }
 
+/** Loads the news start reads ahead, and the feed client they need first. */
+export function loadNewsStartReadsAhead(): Promise<void> {
+  return loadAhead(newsStartReads).then(({ preloadNewsStart }) => preloadNewsStart());
+}
+
+/** The query clients whose start has begun its news reads: one start per client. */
+const readsStarted = new WeakSet<QueryClient>();
+
 /**
- * Starts the news overview's reads as soon as the start knows the user, the modules and the locale,
- * when the app opens on the overview and the user may read the news. Renders nothing.
+ * Starts the news overview's reads as soon as the start knows the user, the modules and the user's
+ * locale (the reads are in that locale), when the app opens on the overview and the user may read the
+ * news. Renders nothing. The reads begin while this renders, not from an effect: the gate that lets
+ * the app through draws the whole first screen in the same render, and an effect would run only once
+ * that draw is done. A render that is thrown away and done again starts nothing twice.
  */
-export function StartScreenReads({ localeSettled }: { localeSettled: boolean }) {
+export function StartScreenReads({ locale }: { locale: string | undefined }) {
   const queryClient = useQueryClient();
   const { userId } = useCurrentUser();
-  const { locale, streamLocale } = useLocale();
   const { data: enabledModules } = useEnabledModules();
   const { data: me } = useMe();
   const restrictedModules = me?.restrictedModules;
-  const available = (moduleId: string) =>
-    isModuleEnabled(moduleId, enabledModules, restrictedModules) &&
-    !isModuleSwitchedOff(moduleId, appConfig.FEATURES);
-  const newsAvailable = available(ModuleId.CompanyNews);
+  const newsAvailable =
+    isModuleEnabled(ModuleId.CompanyNews, enabledModules, restrictedModules) &&
+    !isModuleSwitchedOff(ModuleId.CompanyNews, appConfig.FEATURES);
   const surveysEnabled = isModuleEnabled(ModuleId.Surveys, enabledModules, restrictedModules);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current || !localeSettled || !newsAvailable || userId === '') return;
-    started.current = true;
-    if (!opensOnNews(window.location.pathname)) return;
-    void newsStartReads()
-      .then(({ readNewsStart }) =>
-        readNewsStart({ queryClient, locale, streamLocale, userId, surveysEnabled }),
-      )
-      .catch(ignore);
-  }, [localeSettled, newsAvailable, userId, queryClient, locale, streamLocale, surveysEnabled]);
+  if (readsStarted.has(queryClient) || locale === undefined || !newsAvailable || userId === '') return null;
+  readsStarted.add(queryClient);
+  if (!opensOnNews(window.location.pathname)) return null;
+  const { streamLocale } = localeForms(locale);
+  const start = ({ readNewsStart }: NewsStartReads) =>
+    readNewsStart({ queryClient, locale, streamLocale, userId, surveysEnabled });
+  // With their code loaded ahead, the reads go out at once, before the first screen's draw.
+  const ahead = loadedAhead(newsStartReads);
+  if (ahead) void start(ahead).catch(ignore);
+  else void newsStartReads().then(start).catch(ignore);
   return null;
 }

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useEnabledIframeModules, type IframeModule } from '../iframes';
-import { appRoutes, routeTable } from './appRoutes';
+import { appRootEntry, routeTable } from './appRoutes';
+import { loadedAhead, loadLayoutScreens } from './loadedAhead';
 import type { RouteModule } from '../../core/platform/routes';
 import type { RouteEntry } from './RouteEntry';
 import { useEnabledRouteModules } from './useEnabledRouteModules';
@@ -11,7 +12,7 @@ import { useEnabledRouteModules } from './useEnabledRouteModules';
  */
 const loadIframeModuleScreen = (): Promise<RouteModule> => import('../iframes/IframeModuleContainer');
 
-const loadScreenErrorScreen = () => import('./layoutScreens').then((screens) => screens.ScreenErrorScreen);
+const loadScreenErrorScreen = () => loadLayoutScreens().then((screens) => screens.ScreenErrorScreen);
 
 /**
  * Every screen gets an error boundary of its own, loaded with it: a screen that fails to render (a
@@ -20,17 +21,23 @@ const loadScreenErrorScreen = () => import('./layoutScreens').then((screens) => 
  * the root's error screen.
  */
 export function withScreenErrorBoundaries(entries: readonly RouteEntry[]): RouteEntry[] {
+  const layoutScreens = loadedAhead(loadLayoutScreens);
   return entries.map((entry): RouteEntry => {
-    const { lazy } = entry;
-    const screen: RouteEntry = lazy
-      ? {
-          ...entry,
-          lazy: async () => {
-            const [module, ErrorBoundary] = await Promise.all([lazy(), loadScreenErrorScreen()]);
-            return { ErrorBoundary, ...module };
-          },
-        }
-      : entry;
+    const { lazy, ...rest } = entry;
+    // A screen the start loaded ahead is drawn at once, with its error screen.
+    const ahead = lazy && loadedAhead(lazy);
+    const screen: RouteEntry =
+      ahead && layoutScreens
+        ? { ...rest, ErrorBoundary: layoutScreens.ScreenErrorScreen, ...ahead }
+        : lazy
+          ? {
+              ...entry,
+              lazy: async () => {
+                const [module, ErrorBoundary] = await Promise.all([lazy(), loadScreenErrorScreen()]);
+                return { ErrorBoundary, ...module };
+              },
+            }
+          : entry;
     if (screen.index === true || !screen.children) return screen;
     return { ...screen, children: withScreenErrorBoundaries(screen.children) };
   });
@@ -56,7 +63,7 @@ export function useRouteTreeState(): { routeTree: RouteEntry; isLoading: boolean
   const { enabledRouteModules, isLoading: isLoadingRoutes } = useEnabledRouteModules(routeTable);
   const { enabledIframeModules, isLoading: isLoadingIframes } = useEnabledIframeModules();
   const routeTree = useMemo(
-    () => buildRouteTree(appRoutes, enabledRouteModules, enabledIframeModules),
+    () => buildRouteTree(appRootEntry(), enabledRouteModules, enabledIframeModules),
     [enabledRouteModules, enabledIframeModules],
   );
   return { routeTree, isLoading: isLoadingRoutes || isLoadingIframes };

@@ -1,7 +1,7 @@
 export type { NewsTopic } from './NewsTopic';
 export { useAllTopics, useUserTopics, allTopicsQueryOptions, userTopicsQueryOptions } from './useAllTopics';
 export { topicReferences, type TopicPages } from './topicPages';
-export { useTopicsByHref, byPosition, type TopicQueryOptions } from './useTopicsByHref';
+export { useTopicsByHref, byPosition, topicQueryOptions, type TopicQueryOptions } from './useTopicsByHref';
 export {
   useCreateUserTopic,
   useDeleteUserTopic,

@@ -23,6 +23,18 @@ const combineTopics = (results: ReadonlyArray<{ data?: NewsTopic; isLoading: boo
   isLoading: results.length > 0 && results.some((result) => result.isLoading),
 });
 
+/** The read of one topic record: shared by the hook and by the reads at start. */
+export function topicQueryOptions(href: string, locale: string) {
+  return {
+    staleTime: TimeSpan.FIVE_MIN,
+    queryKey: queryKeys.topics.byId(href, locale),
+    queryFn: async ({ signal }: { signal: AbortSignal }): Promise<NewsTopic> => ({
+      ...(await fetchHrefBody<Omit<NewsTopic, 'href'>>(href, signal)),
+      href,
+    }),
+  };
+}
+
 /**
  * The topic records of some references, those loaded so far, sorted by position. Every card asks
  * for its topics on each draw: the reads are described again only when the references change.
@@ -34,16 +46,16 @@ export function useTopicsByHref(
   const { locale } = useLocale();
   const queries = useMemo(
     () =>
-      references.map(({ href }) => ({
-        staleTime: TimeSpan.FIVE_MIN,
-        ...options,
-        queryKey: queryKeys.topics.byId(href, locale),
-        queryFn: async ({ signal }: { signal: AbortSignal }) => ({
-          ...(await fetchHrefBody<Omit<NewsTopic, 'href'>>(href, signal)),
-          href,
-        }),
-        enabled: isFetchableHref(href) && options.enabled !== false,
-      })),
+      references.map(({ href }) => {
+        const { queryKey, queryFn, staleTime } = topicQueryOptions(href, locale);
+        return {
+          staleTime,
+          ...options,
+          queryKey,
+          queryFn,
+          enabled: isFetchableHref(href) && options.enabled !== false,
+        };
+      }),
     [references, options, locale],
   );
   return useQueries({ queries, combine: combineTopics });
