@@ -13,6 +13,7 @@ import { MeasurementsProvider } from '../../core/data/measurements';
 import { persistOptions, queryClient } from '../../core/platform/query';
 import { appStore } from '../../core/platform/store';
 import { AppThemeProvider } from '../../core/platform/theme';
+import { loadAhead, loadedAhead } from '../routing/loadedAhead';
 import { AppBootstrapGate } from './AppBootstrapGate';
 import { FullScreenLoader } from '../../core/ui/loaders/FullScreenLoader';
 import { MotionFeaturesProvider } from './MotionFeaturesProvider';
@@ -22,11 +23,8 @@ const EventListenerProvider = lazy(() => import('../../core/data/push/EventListe
 
 // The router and the route table wait behind every gate above them, so their code loads beside the
 // gates' own requests instead of ahead of them.
-const routerModule = import('../routing/AppRouter');
-let loadedRouter: ComponentType | undefined;
-void routerModule.then((module) => {
-  loadedRouter = module.AppRouter;
-});
+const loadRouter = () => import('../routing/AppRouter');
+const routerModule = loadAhead(loadRouter);
 const LazyAppRouter = lazy(() => routerModule.then((module) => ({ default: module.AppRouter })));
 
 /**
@@ -36,7 +34,7 @@ const LazyAppRouter = lazy(() => routerModule.then((module) => ({ default: modul
  * time) before it could finish.
  */
 function AppRouter() {
-  const [Router] = useState<ComponentType>(() => loadedRouter ?? LazyAppRouter);
+  const [Router] = useState<ComponentType>(() => loadedAhead(loadRouter)?.AppRouter ?? LazyAppRouter);
   return <Router />;
 }
 
